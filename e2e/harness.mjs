@@ -1,0 +1,92 @@
+// Shared set-up of the end-to-end tests: the stand-in server serving a build, and Debian's Chromium at a phone viewport.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startMockServer } from '../mock-server/server.mjs';
+
+export const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const outDir = path.join(root, 'e2e-out');
+fs.mkdirSync(outDir, { recursive: true });
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+}
+
+export const baseArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Starts a stand-in server on a free port serving `dist` (the development build by default) and a
+ * browser context at the phone viewport. `os` picks the platform flavour through the address.
+ */
+export async function openApp({
+  dist = 'dist-dev',
+  os = 'android',
+  args = [],
+  contextOptions = {},
+  path: pagePath = '/',
+  query = {},
+  beforeGoto,
+} = {}) {
+  const server = await startMockServer({ port: 0, dist: path.join(root, dist) });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...baseArgs, ...args],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-HK',
+    ...contextOptions,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const url = (p = pagePath, q = query) => {
+    const u = new URL(p, server.origin);
+    const params = { ...q };
+    if (os === 'ios') params.os = 'ios';
+    for (const [k, v] of Object.entries(params)) u.searchParams.set(k, String(v));
+    return u.toString();
+  };
+  if (beforeGoto) await beforeGoto({ page, context, server });
+  await page.goto(url());
+  return {
+    server,
+    browser,
+    context,
+    page,
+    errors,
+    url,
+    /** The stand-in's request log, optionally of one endpoint. */
+    requests: (endpoint) => server.log.filter((r) => !endpoint || r.endpoint === endpoint),
+    /** Calls a member of the development build's test bridge. */
+    bridge: (name, ...args) =>
+      page.evaluate(
+        ([n, a]) => {
+          const b = window.__zampoTest;
+          if (!b || !(n in b)) throw new Error(`test bridge has no ${n}`);
+          const v = b[n];
+          return typeof v === 'function' ? v(...a) : v;
+        },
+        [name, args],
+      ),
+    screenshot: (name) => page.screenshot({ path: path.join(outDir, `${name}.png`), animations: 'disabled' }),
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,4 @@
+// Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
+import { deviceEndpoints } from './device.mjs';
+
+export const endpoints = Object.assign(Object.create(null), deviceEndpoints);

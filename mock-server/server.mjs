@@ -1,0 +1,235 @@
+// Stand-in for the app's server, for development and tests only.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { endpoints } from './endpoints/index.mjs';
+import { createState } from './state.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const API_PREFIX = '/zampoapi/api/';
+const CONTROL_PREFIX = '/__mock/';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.y4m': 'video/x-yuv4mpeg',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** Fields in the order received; multipart files keep their name, file name, type and size. */
+async function parseFields(req, body) {
+  const type = req.headers['content-type'] ?? '';
+  const fields = [];
+  const parts = [];
+  if (type.startsWith('multipart/form-data')) {
+    const form = await new Request('http://stand-in/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body,
+    }).formData();
+    for (const [name, value] of form.entries()) {
+      if (typeof value === 'string') {
+        fields.push([name, value]);
+        parts.push({ name, value });
+      } else {
+        fields.push([name, `[file ${value.name}]`]);
+        parts.push({ name, filename: value.name, contentType: value.type, size: value.size });
+      }
+    }
+  } else {
+    for (const [name, value] of new URLSearchParams(body.toString('utf8'))) fields.push([name, value]);
+  }
+  return { type, fields, parts };
+}
+
+function sendJson(res, status, value) {
+  const text = JSON.stringify(value);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+function serveFile(res, root, urlPath) {
+  let rel;
+  try {
+    rel = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    rel = '/';
+  }
+  const base = path.resolve(root);
+  let file = path.resolve(base, '.' + path.posix.normalize('/' + rel));
+  // Nothing outside the served folder, whatever the address says.
+  if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const ext = path.extname(file);
+    if (ext && ext !== '.html') {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
+    file = path.join(base, 'index.html');
+  }
+  if (!fs.existsSync(file)) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('no build here: run the build first');
+    return;
+  }
+  const ext = path.extname(file).toLowerCase();
+  const stat = fs.statSync(file);
+  const range = res.req.headers.range;
+  const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream', 'accept-ranges': 'bytes' };
+  const m = range && /^bytes=(\d*)-(\d*)$/.exec(range);
+  if (m) {
+    const start = m[1] ? Number(m[1]) : 0;
+    const end = m[2] ? Math.min(Number(m[2]), stat.size - 1) : stat.size - 1;
+    res.writeHead(206, {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${stat.size}`,
+      'content-length': end - start + 1,
+    });
+    fs.createReadStream(file, { start, end }).pipe(res);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': stat.size });
+  fs.createReadStream(file).pipe(res);
+}
+
+/**
+ * Starts the stand-in. `dist` is the folder of the built app it serves at "/".
+ * Returns its address, its state, its request log and a close function.
+ */
+export async function startMockServer({
+  port = 8080,
+  host = '127.0.0.1',
+  dist = path.join(here, '..', 'dist'),
+} = {}) {
+  const state = createState();
+  const log = [];
+  const scripted = new Map(); // endpoint -> queue of answers
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://stand-in');
+      if (url.pathname.startsWith(CONTROL_PREFIX)) return await control(req, res, url);
+      if (url.pathname.startsWith('/sample/')) {
+        return serveFile(res, path.join(here, 'public'), url.pathname.slice('/sample'.length));
+      }
+      if (url.pathname.startsWith(API_PREFIX) && req.method === 'POST') return await api(req, res, url);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders());
+        return res.end();
+      }
+      return serveFile(res, dist, url.pathname);
+    } catch (e) {
+      sendJson(res, 500, { status: 1, message: String(e) });
+    }
+  });
+
+  function corsHeaders() {
+    return {
+      'access-control-allow-origin': '*',
+      'access-control-allow-methods': 'POST, GET, OPTIONS',
+      'access-control-allow-headers': 'content-type',
+    };
+  }
+
+  async function api(req, res, url) {
+    const endpoint = url.pathname.slice(API_PREFIX.length);
+    const body = await readBody(req);
+    const { type, fields, parts } = await parseFields(req, body);
+    log.push({ endpoint, contentType: type, fields, parts, time: Date.now() });
+    const queue = scripted.get(endpoint);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) scripted.delete(endpoint);
+    if (next) {
+      if (next.kind === 'drop') return req.socket.destroy();
+      if (next.kind === 'broken') {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...corsHeaders() });
+        return res.end(next.body ?? '<html>Bad gateway</html>');
+      }
+      if (next.kind === 'delay') {
+        await new Promise((r) => setTimeout(r, next.ms ?? 1000));
+      } else {
+        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...corsHeaders() });
+        return res.end(JSON.stringify(next.body));
+      }
+    }
+    const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
+    const form = Object.fromEntries(fields);
+    const answer = handler ? await handler({ form, fields, parts, state, url }) : { status: 1 };
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...corsHeaders() });
+    res.end(JSON.stringify(answer));
+  }
+
+  async function control(req, res, url) {
+    const what = url.pathname.slice(CONTROL_PREFIX.length);
+    if (what === 'log') return sendJson(res, 200, log);
+    if (what === 'reset' && req.method === 'POST') {
+      log.length = 0;
+      scripted.clear();
+      state.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'script' && req.method === 'POST') {
+      const cmd = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      if (typeof cmd.endpoint !== 'string' || !['json', 'broken', 'drop', 'delay'].includes(cmd.kind)) {
+        return sendJson(res, 400, { ok: false });
+      }
+      const q = scripted.get(cmd.endpoint) ?? [];
+      q.push(cmd);
+      scripted.set(cmd.endpoint, q);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'state' && req.method === 'POST') {
+      // Tests set scriptable values of the stand-in's own state (flags such as needSoftUpdate).
+      const patch = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      state.configure(patch);
+      return sendJson(res, 200, { ok: true });
+    }
+    return sendJson(res, 404, { ok: false });
+  }
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  const origin = `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}`;
+  return {
+    origin,
+    state,
+    log,
+    /** Queues an answer for the next request to `endpoint`. */
+    script: (endpoint, kind, body) => {
+      const q = scripted.get(endpoint) ?? [];
+      q.push({ endpoint, kind, body });
+      scripted.set(endpoint, q);
+    },
+    reset: () => {
+      log.length = 0;
+      scripted.clear();
+      state.reset();
+    },
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

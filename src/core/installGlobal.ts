@@ -1,0 +1,7 @@
+// Fills GLOBAL at load, in its fixed order: constants (GLOBAL.ts), districts, text, style, helpers.
+import { GLOBAL } from './GLOBAL';
+import { text } from './text';
+import { createStyle } from './style';
+
+GLOBAL.text = text;
+GLOBAL.style = createStyle(GLOBAL);

@@ -1,0 +1,6 @@
+export type Flavour = 'android' | 'ios';
+
+export interface FlavourLayer {
+  /** The phone platform this run imitates, decided once at load. */
+  os: Flavour;
+}

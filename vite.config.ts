@@ -1,0 +1,50 @@
+import { defineConfig } from 'vite';
+
+// Platform-specific files first, as the native bundler does for "web".
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+// Every build setting comes from an APP_* environment variable, read once here.
+function appSettings(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(process.env)) {
+    if (k.startsWith('APP_') && v !== undefined) out[k] = v;
+  }
+  return out;
+}
+
+export default defineConfig(({ mode }) => ({
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    // A development build (APP_IS_DEV=1, or the dev server) keeps debug output and the test bridge.
+    __DEV__: JSON.stringify(process.env.APP_IS_DEV === '1' || mode === 'development' || mode === 'test'),
+    __APP_SETTINGS__: JSON.stringify(appSettings()),
+    'process.env.EXPO_OS': JSON.stringify('web'),
+  },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  build: {
+    outDir: 'dist',
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native-web files start with 'use client'
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+}));
