@@ -2,6 +2,7 @@
 import { GLOBAL } from './GLOBAL';
 import { text } from './text';
 import { createStyle } from './style';
+import './globalContracts';
 
 GLOBAL.text = text;
 GLOBAL.style = createStyle(GLOBAL);

@@ -1,0 +1,2 @@
+// The server client; built out by its own feature.
+export class ApiClient {}

@@ -1,0 +1,30 @@
+import type { HardwareBackHandler, HardwareBackLayer } from './hardwareBack.types';
+
+// Newest last; a press walks it from the end.
+const handlers: HardwareBackHandler[] = [];
+let exitApp: () => void = () => {};
+
+function press() {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    const h = handlers[i];
+    if (h && h()) return;
+  }
+  exitApp();
+}
+
+export const hardwareBack = {
+  add(handler: HardwareBackHandler) {
+    handlers.push(handler);
+    return () => hardwareBack.remove(handler);
+  },
+  remove(handler: HardwareBackHandler) {
+    const i = handlers.lastIndexOf(handler);
+    if (i >= 0) handlers.splice(i, 1);
+  },
+  press,
+} satisfies HardwareBackLayer;
+
+/** What an unhandled back does: the device layer installs the app's exit here. */
+export function setHardwareBackExit(exit: () => void): void {
+  exitApp = exit;
+}
