@@ -1,0 +1,4 @@
+export interface PageAddressLayer {
+  /** A query parameter of the page's own address, read once at load. */
+  param(name: string): string | null;
+}

@@ -1,0 +1,7 @@
+import type { PageAddressLayer } from './location.types';
+
+const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+
+export const pageAddress = {
+  param: (name: string) => params.get(name),
+} satisfies PageAddressLayer;
