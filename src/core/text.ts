@@ -516,9 +516,12 @@ export type TextTable = Readonly<Record<TextKey, string>> & { readonly [key: str
 
 const entries: Record<string, string> = table;
 
-// A key the table lacks reads as empty text, never undefined.
+// A key the table lacks reads as empty text, never undefined; symbols keep their plain-object meaning.
 export const text: TextTable = new Proxy(table, {
-  get: (_t, key) => (typeof key === 'string' && Object.hasOwn(entries, key) ? entries[key] : ''),
+  get: (t, key) => {
+    if (typeof key !== 'string') return Reflect.get(t, key);
+    return Object.hasOwn(entries, key) ? entries[key] : '';
+  },
 });
 
 declare module './GLOBAL' {
