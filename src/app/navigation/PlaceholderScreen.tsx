@@ -13,7 +13,7 @@ export function PlaceholderScreen({ navigation }: NavigationScreenProps) {
 }
 
 // The tab container stands for the whole app until it is built.
-const titleOf = (routeName: RouteName) => (routeName === 'Main' ? GLOBAL.text.app_name : routeName);
+const titleOf = (routeName: RouteName) => (routeName === 'Main' ? GLOBAL.text.zampo : routeName);
 
 export function placeholderRoute<R extends RouteName>(routeName: R): RouteConfig<R> {
   return { screen: PlaceholderScreen, navigationOptions: { title: titleOf(routeName) } };
