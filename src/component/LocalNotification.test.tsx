@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalNotification } from './LocalNotification';
+import { LocalNotificationBody } from './LocalNotificationBody';
 
 // The toolkit swaps in instant animations under NODE_ENV "test"; these tests need the real timing.
 vi.hoisted(() => {
@@ -100,6 +101,13 @@ describe('LocalNotification', () => {
     await advance(1000);
     expect(screen.queryByText('m')).toBeNull();
     expect(shift()).toBe(-65);
+  });
+
+  it('a tap on the body calls onClose before onPress', () => {
+    const order: string[] = [];
+    render(<LocalNotificationBody onClose={() => order.push('close')} onPress={() => order.push('press')} />);
+    fireEvent.click(screen.getByTestId('toast-row'));
+    expect(order).toEqual(['close', 'press']);
   });
 
   it('starts the timer when a close cuts the slide down short', async () => {

@@ -43,6 +43,16 @@ describe('DFP views', () => {
     await waitFor(() => expect(onSize).toHaveBeenCalledWith({ width: 320, height: 100 }));
   });
 
+  it('makes a new banner view, and so a new ad request, for a new key only', async () => {
+    const onSize = vi.fn();
+    const view = render(<>{DFP.getBanner('/1/unit', 1, onSize)}</>);
+    await waitFor(() => expect(onSize).toHaveBeenCalledTimes(1));
+    view.rerender(<>{DFP.getBanner('/1/unit', 1, onSize)}</>);
+    view.rerender(<>{DFP.getBanner('/1/unit', 2, onSize)}</>);
+    await waitFor(() => expect(onSize).toHaveBeenCalledTimes(2));
+    expect(DFP.getBanner(null, 3)).toBeNull();
+  });
+
   it('draws a native ad 108 high and 36 narrower than the screen, and nothing without a unit', () => {
     expect(DFP.getNativeAd(null)).toBeNull();
     render(DFP.getNativeAd('/1/native')!);
