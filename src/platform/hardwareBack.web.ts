@@ -28,3 +28,20 @@ export const hardwareBack = {
 export function setHardwareBackExit(exit: () => void): void {
   exitApp = exit;
 }
+
+const GUARD = { zampoBack: true };
+
+/**
+ * Lets the browser's back button act as the hardware back. A spare history entry is kept on top, so
+ * the browser back lands in the page and never leaves it; each press puts the entry back. Returns
+ * the disconnect.
+ */
+export function connectBrowserBack(): () => void {
+  window.history.pushState(GUARD, '');
+  const onPop = () => {
+    window.history.pushState(GUARD, '');
+    press();
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
+}
