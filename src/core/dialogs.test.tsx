@@ -77,6 +77,9 @@ describe('dialog host', () => {
     const screenHandler = vi.fn(() => true);
     const remove = hardwareBack.add(screenHandler);
     act(() => alert('stay', 'OK', null));
+    // A screen that mounts under the dialog adds its handler later, and still must not get the press.
+    const lateHandler = vi.fn(() => true);
+    const removeLate = hardwareBack.add(lateHandler);
     act(() => hardwareBack.press());
     const esc = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
     act(() => void document.body.dispatchEvent(esc));
@@ -84,6 +87,8 @@ describe('dialog host', () => {
     expect(shown()).not.toBeNull();
     expect(esc.defaultPrevented).toBe(true);
     expect(screenHandler).not.toHaveBeenCalled();
+    expect(lateHandler).not.toHaveBeenCalled();
+    removeLate();
 
     pressButton(0);
     act(() => hardwareBack.press());

@@ -97,3 +97,11 @@ setHardwareBackExit(() => {
 testBridge.expose('alert', (...args: Parameters<typeof GLOBAL.alert>) => GLOBAL.alert(...args));
 testBridge.expose('alert2', (...args: Parameters<typeof GLOBAL.alert2>) => GLOBAL.alert2(...args));
 testBridge.expose('pressBack', () => hardwareBack.press());
+// Photo preparation needs a real canvas, so the end-to-end tests drive it.
+testBridge.expose(
+  'compressImage',
+  (address: string) =>
+    new Promise((resolve) =>
+      GLOBAL.compressImage(address, 0, (error, path, orientation) => resolve({ error, path, orientation })),
+    ),
+);

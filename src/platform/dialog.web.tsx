@@ -48,7 +48,7 @@ function render() {
   if (container) container.style.display = current ? 'block' : 'none';
   if (current && !releaseBack) {
     // Swallow the hardware back: it must neither close the dialog nor reach the screens under it.
-    releaseBack = hardwareBack.add(() => true);
+    releaseBack = hardwareBack.hold();
     document.addEventListener('keydown', onKeyDown, true);
   } else if (!current && releaseBack) {
     releaseBack();
