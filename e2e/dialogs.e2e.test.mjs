@@ -3,20 +3,21 @@ import assert from 'node:assert/strict';
 import { openApp } from './harness.mjs';
 
 // Opens a dialog through the test bridge; each press records whether the dialog was still on screen.
-async function open(page, kind, ...args) {
+async function open(page, kind, ...texts) {
   await page.evaluate(
-    ([k, a]) => {
-      window.__presses = window.__presses ?? [];
+    ([k, t]) => {
+      window.__presses ??= [];
       const record = (button) => () =>
         window.__presses.push({
           button,
           dialogShown: document.querySelector('[data-testid="dialog"]') !== null,
         });
-      const withHandlers =
-        k === 'alert' ? [a[0], a[1], record(a[1])] : [a[0], a[1], record(a[1]), a[2], record(a[2])];
-      window.__zampoTest[k](...withHandlers.slice(0, k === 'alert2' && a[2] === undefined ? 3 : 5));
+      const bridge = window.__zampoTest;
+      if (k === 'alert') bridge.alert(t[0], t[1], record(t[1]));
+      else if (t.length > 2) bridge.alert2(t[0], t[1], record(t[1]), t[2], record(t[2]));
+      else bridge.alert2(t[0], t[1], record(t[1]));
     },
-    [kind, args],
+    [kind, texts],
   );
 }
 

@@ -46,6 +46,8 @@ function render() {
     r.render(current ? <DialogView key={shownCount} request={current} /> : null);
   });
   if (container) container.style.display = current ? 'block' : 'none';
+  // Keys must not act on the page under a modal dialog, so the focus moves into it.
+  if (current) container?.querySelector<HTMLElement>('[role="button"]')?.focus();
   if (current && !releaseBack) {
     // Swallow the hardware back: it must neither close the dialog nor reach the screens under it.
     releaseBack = hardwareBack.hold();
