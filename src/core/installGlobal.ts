@@ -97,6 +97,10 @@ setHardwareBackExit(() => {
 testBridge.expose('alert', (...args: Parameters<typeof GLOBAL.alert>) => GLOBAL.alert(...args));
 testBridge.expose('alert2', (...args: Parameters<typeof GLOBAL.alert2>) => GLOBAL.alert2(...args));
 testBridge.expose('pressBack', () => hardwareBack.press());
+testBridge.expose(
+  'checkCameraPermission',
+  () => new Promise((resolve) => GLOBAL.checkCameraPermission(resolve)),
+);
 // Photo preparation needs a real canvas, so the end-to-end tests drive it.
 testBridge.expose(
   'compressImage',

@@ -1,13 +1,13 @@
-import type { PermissionKind, PermissionsLayer } from './permissions.types';
+import type { PermissionKind, PermissionsLayer, PermissionState } from './permissions.types';
 
 // A page reads the photos and files its user picks, so only the camera needs the user's consent.
-async function cameraGranted(): Promise<boolean> {
+async function cameraState(): Promise<PermissionState> {
   try {
     const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
-    return status.state === 'granted';
+    return status.state;
   } catch {
     // Browsers that cannot answer for the camera leave it to the request.
-    return false;
+    return 'unknown';
   }
 }
 
@@ -25,7 +25,11 @@ async function requestCamera(): Promise<boolean> {
   }
 }
 
+const state = (kind: PermissionKind): Promise<PermissionState> =>
+  kind === 'camera' ? cameraState() : Promise.resolve('granted');
+
 export const permissions = {
-  check: (kind: PermissionKind) => (kind === 'camera' ? cameraGranted() : Promise.resolve(true)),
+  state,
+  check: async (kind: PermissionKind) => (await state(kind)) === 'granted',
   request: (kind: PermissionKind) => (kind === 'camera' ? requestCamera() : Promise.resolve(true)),
 } satisfies PermissionsLayer;
