@@ -2,8 +2,7 @@
 import { appExit } from '../platform/appExit';
 import { connectBrowserBack, hardwareBack, setHardwareBackExit } from '../platform/hardwareBack';
 import { testBridge } from '../platform/testBridge';
-import { createAdsCategoryData, getAdsCategoryName, getAdsCategoryNameList } from './adsCategories';
-import { getAdsCatNameById, getAdsSubCatName, getIndexByAdsCatId } from './adsCategories';
+import * as ads from './adsCategories';
 import { createBackListeners } from './backListeners';
 import * as icons from './categoryIcons';
 import { alert, alert2 } from './dialogs';
@@ -78,12 +77,12 @@ Object.assign(GLOBAL, {
   cropImage,
   compressImage,
   // Names come from the text table, so this waits for it.
-  adsCategoryData: createAdsCategoryData(GLOBAL.text),
-  getAdsCategoryName,
-  getAdsCategoryNameList,
-  getAdsCatNameById,
-  getAdsSubCatName,
-  getIndexByAdsCatId,
+  adsCategoryData: ads.createAdsCategoryData(GLOBAL.text),
+  getAdsCategoryName: ads.getAdsCategoryName,
+  getAdsCategoryNameList: ads.getAdsCategoryNameList,
+  getAdsCatNameById: ads.getAdsCatNameById,
+  getAdsSubCatName: ads.getAdsSubCatName,
+  getIndexByAdsCatId: ads.getIndexByAdsCatId,
 } satisfies Partial<typeof GLOBAL>);
 
 // Leaving the app is what an unhandled back does; on Android the browser's back is that key.
