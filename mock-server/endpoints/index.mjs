@@ -2,6 +2,7 @@
 import { accountEndpoints } from './account.mjs';
 import { deviceEndpoints } from './device.mjs';
 import { paymentEndpoints } from './payment.mjs';
+import { qrcodeEndpoints } from './qrcode.mjs';
 import { tncEndpoints } from './tnc.mjs';
 
 export const endpoints = Object.assign(
@@ -10,4 +11,5 @@ export const endpoints = Object.assign(
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,
+  qrcodeEndpoints,
 );

@@ -1,3 +1,4 @@
+import { QRCodeScanner } from '../../deals/qrcode/QRCodeScanner';
 import type { ScreenProps } from './types';
 import { PlaceholderScreen, placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
@@ -14,7 +15,7 @@ const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
  */
 export const rootRoutes: RouteConfigs = {
   Main: { screen: PlaceholderScreen, navigationOptions: mainOptions },
-  Main_HomeQRCode: placeholderRoute('Main_HomeQRCode'),
+  Main_HomeQRCode: { screen: QRCodeScanner },
   Main_Search: placeholderRoute('Main_Search'),
   LoginOrRegister: placeholderRoute('LoginOrRegister'),
   Login: placeholderRoute('Login'),

@@ -1,0 +1,112 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './harness.mjs';
+import { cameraShowing } from './fakeCamera.mjs';
+
+async function openScanner(text, options = {}) {
+  const app = await openApp({
+    args: text == null ? ['--use-fake-device-for-media-stream'] : cameraShowing(text),
+    contextOptions: { permissions: text == null ? [] : ['camera'] },
+    ...options,
+  });
+  await app.page.getByText('鈴拾PAKOMA').first().waitFor();
+  await app.bridge('navigateTo', 'Main_HomeQRCode', { from: 'from_home' });
+  await app.page.getByTestId('qr-scanner').waitFor();
+  return app;
+}
+
+const dialogText = async (page) => {
+  await page.getByTestId('dialog').waitFor();
+  return {
+    title: await page
+      .getByTestId('dialog-title')
+      .innerText()
+      .catch(() => ''),
+    message: await page
+      .getByTestId('dialog-message')
+      .innerText()
+      .catch(() => ''),
+    button: await page.getByTestId('dialog-button-0').innerText(),
+  };
+};
+
+const untilRequests = async (app, endpoint, n) => {
+  for (let i = 0; i < 200 && app.requests(endpoint).length < n; i += 1) await app.page.waitForTimeout(50);
+  return app.requests(endpoint);
+};
+
+test('a coupon code is sent once, shows the gift toast and opens its redeem screen', async () => {
+  const app = await openScanner('https://x/?code=C100');
+  try {
+    await app.page.getByTestId('toast').getByText('成功添加至「禮物籃」').waitFor();
+    const sent = app.requests('QRCode');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].fields[0], ['qrcode', 'C100']);
+    assert.deepEqual((await app.bridge('routes')).slice(-1), ['RedeemCoupon']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a news code shows its notice, and OK reads the next code', async () => {
+  const app = await openScanner('https://x/?code=N200');
+  try {
+    assert.deepEqual(await dialogText(app.page), {
+      title: 'VI Zudu',
+      message: 'VI Zudu QR CODE',
+      button: 'OK',
+    });
+    assert.equal(app.requests('QRCode').length, 1);
+    await app.screenshot('scanner-news-notice');
+    await app.page.getByTestId('dialog-button-0').tap();
+    assert.equal((await untilRequests(app, 'QRCode', 2)).length, 2);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refused code alerts its text and its button leaves the scanner', async () => {
+  const app = await openScanner('https://x/?code=S18');
+  try {
+    assert.deepEqual(await dialogText(app.page), {
+      title: '',
+      message: 'QR code優惠券已過期',
+      button: '確定',
+    });
+    await app.page.getByTestId('dialog-button-0').tap();
+    await app.page.getByTestId('qr-scanner').waitFor({ state: 'detached' });
+    assert.deepEqual(await app.bridge('routes'), ['Main']);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const text of ['hello', 'javascript:alert(1)//http']) {
+  test(`"${text}" is an invalid code and never reaches the server or the browser`, async () => {
+    const app = await openScanner(text);
+    try {
+      const popups = [];
+      app.context.on('page', (p) => popups.push(p.url()));
+      assert.deepEqual(await dialogText(app.page), { title: '', message: 'QRCode無效', button: '好' });
+      await app.page.getByTestId('dialog-button-0').tap();
+      await app.page.getByTestId('dialog').waitFor();
+      assert.equal(app.requests('QRCode').length, 0);
+      assert.deepEqual(popups, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('on Android a refused camera leaves the camera area empty under the header and frame', async () => {
+  const app = await openScanner(null);
+  try {
+    await app.page.getByTestId('scan-frame').waitFor();
+    await app.page.waitForTimeout(300);
+    assert.equal(await app.page.getByTestId('camera').count(), 0);
+    assert.equal(await app.page.getByText('把相機指向QR Code二維碼').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
