@@ -87,7 +87,11 @@ function canAskNext(state: HomeFeedState): boolean {
 const rowKey = (item: InfoItem) => `${String(item.itemtype)}_${String(item.id)}`;
 
 /** The answer to a page request of list `l`. */
-export function pageAnswered(state: HomeFeedState, l: ListType, answer: { infolist?: unknown }): Step {
+export function pageAnswered(
+  state: HomeFeedState,
+  l: ListType,
+  answer: { infolist?: unknown; [field: string]: unknown },
+): Step {
   const list = state.lists[l];
   // Without a list the answer adds nothing and ends nothing; the list may ask again.
   if (!Array.isArray(answer.infolist)) return { state: withList(state, l, { ...list, loading: false }) };
