@@ -22,10 +22,6 @@ function tagIcons(category: InfoItem['category']): ReactNode[] {
   return Array.isArray(category) && fn ? fn(category, 1) : [];
 }
 
-function named(name: string): object | undefined {
-  return (GLOBAL.style as Record<string, object | undefined>)[name];
-}
-
 /** The list card of every deals, news and prize-game list. */
 export function InfoItemCard(props: InfoItemCardProps) {
   const { rowData, onPress, isFromGiftBox, isUsed } = props;
@@ -55,10 +51,10 @@ export function InfoItemCard(props: InfoItemCardProps) {
         <View style={styles.right}>
           <View style={styles.tags}>{tagIcons(rowData.category)}</View>
           <View style={styles.texts}>
-            <Text style={[named('text15') ?? styles.subtitleFallback, styles.subtitle]} numberOfLines={1}>
+            <Text style={[GLOBAL.style.text15, styles.subtitle]} numberOfLines={1}>
               {rowData.subtitle}
             </Text>
-            <Text style={[named('text4') ?? styles.titleFallback, styles.title]} numberOfLines={2}>
+            <Text style={[GLOBAL.style.text4, styles.title]} numberOfLines={2}>
               {rowData.title}
             </Text>
           </View>
@@ -109,8 +105,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 10, marginTop: 2 },
-  subtitleFallback: { fontSize: 15, color: 'rgb(46, 46, 46)' },
   subtitle: { marginBottom: 2 },
-  titleFallback: { fontSize: 16, color: 'rgb(46, 46, 46)' },
   title: { lineHeight: 22, fontWeight: '500', fontFamily: 'PingFangHK-Medium, sans-serif', marginTop: 4 },
 });

@@ -18,10 +18,6 @@ export interface HomeBannerCarouselProps {
   onPressPakoma(): void;
 }
 
-function named(name: string): object | undefined {
-  return (GLOBAL.style as Record<string, object | undefined>)[name];
-}
-
 /** The featured items of the home tab, advancing by themselves, with page dots and the shop button. */
 export function HomeBannerCarousel(props: HomeBannerCarouselProps) {
   const { data, index, width, height } = props;
@@ -102,16 +98,10 @@ function BannerItem(props: {
         {uri ? <Image source={{ uri }} style={{ width: pictureWidth, height: pictureHeight }} /> : null}
       </View>
       <View style={{ height: (70 * pictureWidth) / 280 }}>
-        <Text
-          style={[named('textHomebannerTitle') ?? styles.subtitleFallback, styles.subtitle]}
-          numberOfLines={1}
-        >
+        <Text style={[GLOBAL.style.textHomebannerTitle, styles.subtitle]} numberOfLines={1}>
           {item.subtitle}
         </Text>
-        <Text
-          style={[named('textHomebannerSubTitle') ?? styles.titleFallback, styles.title]}
-          numberOfLines={2}
-        >
+        <Text style={[GLOBAL.style.textHomebannerSubTitle, styles.title]} numberOfLines={2}>
           {item.title}
         </Text>
       </View>
@@ -134,9 +124,7 @@ const styles = StyleSheet.create({
     elevation: 1,
     overflow: 'hidden',
   },
-  subtitleFallback: { fontSize: 12, color: 'rgb(35, 2, 75)' },
   subtitle: { marginTop: 6, marginHorizontal: 10 },
-  titleFallback: { fontSize: 16, color: 'rgb(46, 46, 46)' },
   title: { marginTop: 4, marginHorizontal: 10 },
   dots: { flexDirection: 'row', justifyContent: 'flex-start', margin: 20 },
   dot: { height: 5, borderRadius: 5, marginHorizontal: 3, backgroundColor: 'rgba(208, 0, 159, 1)' },
