@@ -27,7 +27,8 @@ export function InfoItemCard(props: InfoItemCardProps) {
   const { rowData, onPress, isFromGiftBox, isUsed } = props;
   // The ad is chosen once, when the card is made; later changes of its place do not move it.
   const [nativeAd] = useState(() => nativeAdFor(props.adType, props.adIndex));
-  const saved = Boolean(isFromGiftBox) || (isCouponItem(rowData) && GLOBAL.isOwnedCoupon?.(rowData.id) !== 0);
+  const saved =
+    Boolean(isFromGiftBox) || (isCouponItem(rowData) && (GLOBAL.isOwnedCoupon?.(rowData.id) ?? 0) !== 0);
   const uri = safeImageUri(rowData.imageurl);
   const usedStamp = getImage('img_basket_used');
   const savedMark = getImage('icon_coupon_list_saved');
