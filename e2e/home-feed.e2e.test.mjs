@@ -26,7 +26,12 @@ test('the banner carousel starts half a second after it shows, steps every 3 sec
     const dots = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="home-banner-dots"] > div')].map((d) => {
         const s = getComputedStyle(d);
-        return [d.getBoundingClientRect().width, d.getBoundingClientRect().height, s.opacity, s.backgroundColor];
+        return [
+          d.getBoundingClientRect().width,
+          d.getBoundingClientRect().height,
+          s.opacity,
+          s.backgroundColor,
+        ];
       }),
     );
     assert.deepEqual(dots[1], [30, 5, '1', 'rgb(208, 0, 159)']);
@@ -36,6 +41,87 @@ test('the banner carousel starts half a second after it shows, steps every 3 sec
       assert.equal(await activeDot(page), expected);
     }
     assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const fieldsOf = (request) => Object.fromEntries(request.fields);
+const listRequests = (app) =>
+  app.requests('getHomeList').map((r) => {
+    const f = fieldsOf(r);
+    return [f.listtype, f.startindex, f.endindex];
+  });
+
+/** Opens the app and waits for the home tab's first page. */
+async function openHome(options = {}) {
+  const app = await openApp(options);
+  await app.page.getByTestId('home-list').waitFor({ timeout: 15000 });
+  await app.page.locator('[data-testid^="info-card-"]').first().waitFor();
+  return app;
+}
+
+/** Scrolls the home list to its very end, as far as it is loaded. */
+const scrollToEnd = (page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="home-list"]');
+    list.scrollTop = list.scrollHeight;
+  });
+
+async function waitFor(check, what, page) {
+  for (let i = 0; i < 50; i += 1) {
+    if (await check()) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+test('each list asks its first page, pages on from the rows it holds and ends on a short page', async () => {
+  const app = await openHome();
+  try {
+    const { page } = app;
+    assert.deepEqual(listRequests(app), [['0', '0', '20']]);
+    assert.equal(app.requests('getHomeBanner').length, 1);
+    await scrollToEnd(page);
+    await waitFor(async () => listRequests(app).length === 2, 'the second page', page);
+    assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
+
+    await page.getByTestId('home-tab-games').click();
+    await waitFor(async () => listRequests(app).length === 3, 'the games list', page);
+    assert.deepEqual(listRequests(app)[2], ['2', '0', '20']);
+    await page.locator('[data-testid^="info-card-2_"]').first().waitFor();
+    for (let i = 0; i < 3; i += 1) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(300);
+    }
+    await page.getByTestId('home-list-end').waitFor();
+    assert.ok(await page.getByText('你已經到底了!').isVisible());
+    assert.deepEqual(listRequests(app).slice(3), [['2', '20', '40']]);
+
+    // The deals list starts with a spinner of its own, the games list having ended.
+    await page.getByTestId('home-tab-deals').click();
+    await page.getByTestId('home-list-loading').waitFor();
+    await page.locator('[data-testid^="info-card-0_"]').first().waitFor();
+    assert.deepEqual(listRequests(app).at(-1), ['1', '0', '20']);
+    // Back to a list that has rows: nothing is asked again.
+    const before = listRequests(app).length;
+    await page.getByTestId('home-tab-latest').click();
+    await page.waitForTimeout(300);
+    assert.equal(listRequests(app).length, before);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the iOS flavour pages when a scroll comes to rest', async () => {
+  const app = await openHome({ os: 'ios' });
+  try {
+    const { page } = app;
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 300);
+    await waitFor(async () => listRequests(app).length === 2, 'the page asked at rest', page);
+    assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
   } finally {
     await app.close();
   }
