@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '../core/Config';
+import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
 import '../core/installGlobal';
 import type { InfoItem } from './InfoItem';
@@ -60,5 +62,47 @@ describe('the item card', () => {
     expect(onPress).toHaveBeenCalledWith(row);
     rerender(<InfoItemCard rowData={row} />);
     expect(() => fireEvent.click(screen.getByRole('button', { name: row.title }))).not.toThrow();
+  });
+});
+
+describe('the in-list native ad', () => {
+  const showAd = Config.showAd;
+  afterEach(() => {
+    Config.showAd = showAd;
+  });
+  const adsUnder = (indexes: number[], adType?: (typeof DFP.NativeAdType)[keyof typeof DFP.NativeAdType]) =>
+    indexes.filter((adIndex) => {
+      const { container, unmount } = render(
+        <InfoItemCard rowData={item()} adType={adType} adIndex={adIndex} />,
+      );
+      const found = container.querySelector('[data-testid="ad-native"]') !== null;
+      unmount();
+      return found;
+    });
+
+  it('sits under rows 0, 2, 3, 5 and 6 of every block of seven', () => {
+    Config.showAd = true;
+    owned({});
+    expect(adsUnder([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 13], DFP.NativeAdType.Home1)).toEqual([
+      0, 2, 3, 5, 6, 7, 9, 13,
+    ]);
+  });
+
+  it('is never drawn with ads off or without a list kind', () => {
+    owned({});
+    Config.showAd = true;
+    expect(adsUnder([0, 2, 3])).toEqual([]);
+    Config.showAd = false;
+    expect(adsUnder([0, 2, 3], DFP.NativeAdType.Home2)).toEqual([]);
+  });
+
+  it('is decided once, when the card is made', () => {
+    Config.showAd = true;
+    owned({});
+    const { container, rerender } = render(
+      <InfoItemCard rowData={item()} adType={DFP.NativeAdType.Home3} adIndex={1} />,
+    );
+    rerender(<InfoItemCard rowData={item()} adType={DFP.NativeAdType.Home3} adIndex={0} />);
+    expect(container.querySelector('[data-testid="ad-native"]')).toBeNull();
   });
 });

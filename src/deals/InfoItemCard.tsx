@@ -2,13 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GLOBAL } from '../core/GLOBAL';
 import { getImage } from '../image/images';
-import { nativeAdFor, type NativeAdKind } from './cardAds';
+import type { NativeAdType } from '../core/DFP';
+import { nativeAdFor } from './cardAds';
 import { isCouponItem, safeImageUri, type InfoItem } from './InfoItem';
 
 export interface InfoItemCardProps {
   rowData: InfoItem;
   onPress?: (item: InfoItem) => void;
-  adType?: NativeAdKind;
+  adType?: NativeAdType;
   adIndex?: number;
   isFromGiftBox?: boolean;
   isUsed?: boolean;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DFP, type NativeAdType } from '../../core/DFP';
 import { GLOBAL } from '../../core/GLOBAL';
 import { getImage } from '../../image/images';
 import { FeedList } from '../../platform/feedList';
@@ -32,10 +33,20 @@ export const BACK_LISTENER_NAME = 'Main_Home';
 const SCROLL_AFTER_TAB_MS = 10;
 const BANNER_AGAIN_MS = 1000;
 
-const TABS: Record<ListType, { off: string; on: string; adType: number; testID: string }> = {
-  0: { off: 'btnPromotion', on: 'btnPromotionActive', adType: 1, testID: 'home-tab-latest' },
-  1: { off: 'btnDiscount', on: 'btnDiscountActive', adType: 2, testID: 'home-tab-deals' },
-  2: { off: 'btnGame', on: 'btnGameActive', adType: 3, testID: 'home-tab-games' },
+const TABS: Record<ListType, { off: string; on: string; adType: NativeAdType; testID: string }> = {
+  0: {
+    off: 'btnPromotion',
+    on: 'btnPromotionActive',
+    adType: DFP.NativeAdType.Home1,
+    testID: 'home-tab-latest',
+  },
+  1: {
+    off: 'btnDiscount',
+    on: 'btnDiscountActive',
+    adType: DFP.NativeAdType.Home2,
+    testID: 'home-tab-deals',
+  },
+  2: { off: 'btnGame', on: 'btnGameActive', adType: DFP.NativeAdType.Home3, testID: 'home-tab-games' },
 };
 
 export interface HomeNavigation {

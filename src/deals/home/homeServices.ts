@@ -1,4 +1,5 @@
 import { Config } from '../../core/Config';
+import { Flurry } from '../../core/Flurry';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { ApiCallback } from '../../core/globalContracts';
 import { debugLog } from '../../core/log';
@@ -43,10 +44,10 @@ export const homeServices = {
     getNews: (id, callback) => api()?.getNews?.(id, callback),
     getMinigame: (id, callback) => api()?.getMinigame?.(id, callback),
     navigateToCoupon: (params) => GLOBAL.navigateToCoupon(params),
-    logOpenCoupon: (id, title) => debugLog('analytics not ready: open_coupon', id, title),
-    logOpenNews: (id, title) => debugLog('analytics not ready: open_news', id, title),
-    logOpenMinigame: (id, title) => debugLog('analytics not ready: open_minigame', id, title),
-    logEvent: (name) => debugLog('analytics not ready', name),
+    logOpenCoupon: (id, title) => Flurry.log_openCoupon(id, title),
+    logOpenNews: (id, title) => Flurry.log_openNews(id, title),
+    logOpenMinigame: (id, title) => Flurry.log_openMinigame(id, title),
+    logEvent: (name) => Flurry.log(name),
     usageEvent: (name, options) => GLOBAL.hockey?.trackEventWithOptionsAndMeasurements(name, options, {}),
     shopAddress: () => buildShopAddress(Config.shopUrl, Config.shopCampaignTag),
   } satisfies Omit<HomePressServices, 'navigate'>,
