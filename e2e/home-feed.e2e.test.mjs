@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { homeEndpoints } from '../mock-server/endpoints/home.mjs';
 import { openApp } from './harness.mjs';
 
 /** Which banner dot is the wide one. */
@@ -122,6 +123,83 @@ test('the iOS flavour pages when a scroll comes to rest', async () => {
     await page.mouse.wheel(0, 300);
     await waitFor(async () => listRequests(app).length === 2, 'the page asked at rest', page);
     assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The route stack with each route's params (callbacks left out). */
+const routeStack = (app) => app.bridge('routeStack');
+
+/** The rows the stand-in sends for the first page of a list. */
+const firstPage = (app, listtype) =>
+  homeEndpoints.getHomeList({
+    form: { listtype: String(listtype), startindex: '0', endindex: '20' },
+    state: app.server.state,
+    origin: '',
+  }).infolist;
+
+test('a coupon row opens the deck with the tapped coupon first, then the other coupons of the list', async () => {
+  const app = await openHome();
+  try {
+    const { page } = app;
+    const coupons = firstPage(app, 0)
+      .filter((r) => r.itemtype === '0')
+      .map((r) => r.id);
+    const tapped = coupons[1];
+    await page.getByTestId(`info-card-0_${tapped}`).click();
+    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'Coupon', 'the deck', page);
+    const top = (await routeStack(app)).at(-1);
+    assert.deepEqual(top.params, { idList: [Number(tapped), ...coupons.filter((c) => c !== tapped)] });
+    const analytics = await app.bridge('analyticsEvents');
+    assert.deepEqual(
+      analytics.filter((e) => e.name === 'open_coupon').map((e) => e.params),
+      [{ coupon_id: tapped, coupon_title: firstPage(app, 0)[2].title }],
+    );
+    assert.deepEqual(app.requests('getCoupon'), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a news row asks the article and opens it', async () => {
+  const app = await openHome();
+  try {
+    const { page } = app;
+    const news = firstPage(app, 0).find((r) => r.itemtype === '1');
+    await page.getByTestId(`info-card-1_${news.id}`).click();
+    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'News', 'the news page', page);
+    assert.deepEqual(
+      app.requests('getNews').map((r) => fieldsOf(r).newsid),
+      [news.id],
+    );
+    const top = (await routeStack(app)).at(-1);
+    assert.equal(top.params.data.title, news.title);
+    const usage = await app.bridge('usageEvents');
+    assert.deepEqual(
+      usage.filter((e) => e.name === 'open_news').map((e) => e.options),
+      [{ news_id: news.id }],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('the hardware back on Main asks before leaving the app', async () => {
+  const app = await openHome();
+  try {
+    const { page } = app;
+    await app.bridge('pressBack');
+    await page.getByText('離開鈴拾PAKOMA?').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('離開鈴拾PAKOMA?').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('home-list').isVisible());
+    // With a screen over Main the back goes back instead.
+    await page.locator('[data-testid^="info-card-1_"]').first().click();
+    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'News', 'the news page', page);
+    await app.bridge('pressBack');
+    await waitFor(async () => (await app.bridge('routes')).length === 1, 'the back to Main', page);
+    assert.equal(await page.getByText('離開鈴拾PAKOMA?').count(), 0);
   } finally {
     await app.close();
   }
