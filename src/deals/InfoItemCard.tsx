@@ -16,11 +16,8 @@ export interface InfoItemCardProps {
   marginLeft?: StyleProp<ViewStyle>;
 }
 
-type IconListFn = (list: ReadonlyArray<number | string>, size: 0 | 1 | 2) => ReactNode[];
-
 function tagIcons(category: InfoItem['category']): ReactNode[] {
-  const fn = (GLOBAL as { getCategoryImageList?: IconListFn }).getCategoryImageList;
-  return Array.isArray(category) && fn ? fn(category, 1) : [];
+  return Array.isArray(category) ? GLOBAL.getCategoryImageList(category, 1) : [];
 }
 
 /** The list card of every deals, news and prize-game list. */

@@ -3,6 +3,9 @@ import { Flurry } from '../../core/Flurry';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { ApiCallback } from '../../core/globalContracts';
 import { debugLog } from '../../core/log';
+import { appExit } from '../../platform/appExit';
+import { dialog } from '../../platform/dialog';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { buildShopAddress, type HomePressServices, type ServerAnswer } from './homePresses';
 
 // The server client's endpoints that the home tab asks.
@@ -15,6 +18,7 @@ interface HomeApi {
 const api = () => GLOBAL.api as HomeApi | undefined;
 
 const BANNER_TYPE_HOME = 5;
+let exitQuestionRegistered = false;
 
 /** What the home tab reaches outside itself, gathered so its tests can stand in for it. */
 export const homeServices = {
@@ -51,9 +55,22 @@ export const homeServices = {
     usageEvent: (name, options) => GLOBAL.hockey?.trackEventWithOptionsAndMeasurements(name, options, {}),
     shopAddress: () => buildShopAddress(Config.shopUrl, Config.shopCampaignTag),
   } satisfies Omit<HomePressServices, 'navigate'>,
-  /** The app's exit question on the Android back, asked when nothing else took the press. */
+  /**
+   * The app's exit question on the Android back, registered once for the whole run. It answers
+   * only while `Main` is alone, so the navigator still pops the screens above it.
+   */
   registerExitQuestion(): void {
-    debugLog('exit question not ready');
+    if (exitQuestionRegistered || !GLOBAL.isAndroid) return;
+    exitQuestionRegistered = true;
+    hardwareBack.add(() => {
+      if (appExit.hasExited() || !homeServices.isMainOnTop()) return false;
+      dialog.show({
+        title: '',
+        message: GLOBAL.text.main_exit_sure,
+        buttons: [{ text: 'Cancel' }, { text: 'OK', onPress: () => appExit.exit() }],
+      });
+      return true;
+    });
   },
 };
 
