@@ -1,4 +1,5 @@
 import { Config, type InterstitialUnitName } from '../../core/Config';
+import { GLOBAL } from '../../core/GLOBAL';
 import { debugLog } from '../../core/log';
 
 export type CameraState = 'authorized' | 'denied' | 'restricted' | 'not_determined';
@@ -48,6 +49,9 @@ export const mainServices = {
   },
   setBannerEnabled(flag: boolean): void {
     debugLog('banner switch not ready', flag);
+  },
+  showAdsTutorial(): void {
+    GLOBAL.navigateTo('PostAdsTutorial');
   },
   /** Whether the system can open the address (a `tel:` or an app scheme). */
   canOpenURL: async (_url: string): Promise<boolean> => false,

@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GLOBAL } from '../core/GLOBAL';
+import { getImage } from '../image/images';
+import { SwipePager } from '../platform/swipePager';
+import { mainServices } from './main/mainServices';
+import { MainTab } from './main/mainTabs';
+import type { NavigationOptions, NavigationScreenProps } from './navigation/types';
+import { sharedStyle } from './sharedStyle';
+
+export interface FirstTimeTutorialProps extends NavigationScreenProps<'FirstTimeTutorial'> {
+  /** Given only by a host outside the stack: ending calls it once instead of going back to `Main`. */
+  newInstallCallback?: () => void;
+}
+
+const LAST_PAGE = 3;
+const { width, height } = GLOBAL.screenSize;
+const smallPhone = width === 320 && height === 480;
+
+function StartButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.start} testID="tutorial-start">
+      <Text style={styles.startText}>立即開始</Text>
+    </Pressable>
+  );
+}
+
+function buildPages(end: () => void): ReactNode[] {
+  const picture = (n: 1 | 2 | 3, extra?: object) => (
+    <Image source={{ uri: getImage(`tutorial_${n}`) }} style={[styles.picture, extra]} resizeMode="contain" />
+  );
+  const caption = (key: string, extra?: object) => (
+    <Text style={[sharedStyle('text19'), styles.caption, extra]}>{GLOBAL.text[key]}</Text>
+  );
+  return [
+    <View key={0} style={styles.page} testID="tutorial-page-0">
+      <View style={styles.block}>
+        {picture(1)}
+        {caption('tutorial_1', styles.captionGap)}
+      </View>
+    </View>,
+    <View key={1} style={styles.page} testID="tutorial-page-1">
+      <View style={styles.block}>
+        {picture(2)}
+        {caption('tutorial_2', styles.captionGap)}
+      </View>
+    </View>,
+    <View key={2} style={styles.page} testID="tutorial-page-2">
+      <View style={[styles.block, styles.noTop]}>
+        {picture(3, styles.pictureTop)}
+        {caption('tutorial_3', styles.captionGap)}
+      </View>
+    </View>,
+    <View key={3} style={styles.page} testID="tutorial-page-3">
+      <View style={styles.lastBlock}>
+        <Image source={{ uri: getImage('logo_profile') }} style={styles.logo} resizeMode="contain" />
+        {caption('tutorial_4', { marginBottom: 100, color: GLOBAL.color.pakomaHeaderColor })}
+      </View>
+      <View style={styles.startArea}>
+        <StartButton onPress={end} />
+      </View>
+    </View>,
+  ];
+}
+
+/** Four pages introducing the app; skip or start lands on the home tab once. */
+export function FirstTimeTutorial({ navigation, newInstallCallback }: FirstTimeTutorialProps) {
+  const [page, setPage] = useState(0);
+  // A ref, not state: two quick presses come before the next drawing.
+  const pressed = useRef(false);
+  const callback = useRef(newInstallCallback);
+
+  const end = () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    const once = callback.current;
+    if (once) {
+      callback.current = undefined;
+      once();
+      return;
+    }
+    navigation.goBack('Main');
+    GLOBAL.mainTabJumpTo?.(MainTab.Home);
+  };
+  const endRef = useRef(end);
+  endRef.current = end;
+  const [pages] = useState(() => buildPages(() => endRef.current()));
+
+  useEffect(() => {
+    mainServices.setBannerEnabled(false);
+  }, []);
+
+  const last = page === LAST_PAGE;
+  return (
+    <View style={styles.screen} testID="tutorial">
+      <Pressable
+        onPress={last ? undefined : end}
+        disabled={last}
+        testID="tutorial-skip"
+        style={styles.skipBox}
+      >
+        <Text style={[sharedStyle('text'), styles.skip, last ? styles.skipHidden : null]}>
+          {GLOBAL.text.skip}
+        </Text>
+      </Pressable>
+      <SwipePager
+        pages={pages}
+        width={width}
+        onPageChange={setPage}
+        dotsBottom={100}
+        dotColor="#dadfe6"
+        activeDotColor="#4a4a4a"
+        testID="tutorial-pager"
+      />
+    </View>
+  );
+}
+
+FirstTimeTutorial.navigationOptions = { header: null } satisfies NavigationOptions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  skipBox: { alignSelf: 'flex-end' },
+  skip: { textAlign: 'right', marginRight: 30, marginTop: 50, color: 'rgb(74, 74, 74)' },
+  skipHidden: { color: '#ffffff' },
+  page: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'center' },
+  block: { flex: 0.8, marginTop: 20, paddingLeft: 30, paddingRight: 30, alignItems: 'center' },
+  noTop: { marginTop: 0 },
+  lastBlock: {
+    flex: 0.9,
+    marginTop: 31.3,
+    paddingLeft: 30,
+    paddingRight: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 280, height: 280 },
+  pictureTop: { marginTop: 20 },
+  logo: { width: 160, height: 80, marginBottom: 20 },
+  caption: { textAlign: 'center' },
+  captionGap: { marginTop: 50 },
+  startArea: {
+    width,
+    flex: 0.1,
+    marginTop: 21,
+    paddingLeft: 20,
+    paddingRight: 20,
+    marginBottom: smallPhone ? 10 : 0,
+  },
+  start: {
+    height: 45,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GLOBAL.color.pakomaColor,
+  },
+  startText: { fontSize: 16, color: '#ffffff' },
+});
