@@ -2,7 +2,10 @@ import { Config, type InterstitialUnitName } from '../../core/Config';
 import { GLOBAL } from '../../core/GLOBAL';
 import { debugLog } from '../../core/log';
 
-export type CameraState = 'authorized' | 'denied' | 'restricted' | 'not_determined';
+import { cameraPermissionState } from '../../platform/cameraPermissionState';
+import type { CameraPermissionState } from '../../platform/cameraPermissionState.types';
+
+export type CameraState = CameraPermissionState;
 
 export interface DialogButton {
   text: string;
@@ -39,7 +42,7 @@ export const mainServices = {
     /** Android: asks for it; true when granted. */
     request: async (): Promise<boolean> => false,
     /** iOS: the permission's state, without asking. */
-    state: async (): Promise<CameraState> => 'not_determined',
+    state: (): Promise<CameraState> => cameraPermissionState.read(),
   },
   openSettings(): void {
     debugLog('settings page not available');
