@@ -41,6 +41,10 @@ interface State {
 
 /** The first route of the stack: the five tab pages above the tab bar. */
 export class Main extends Component<NavigationScreenProps<'Main'>, State> {
+  /** The header of the shown tab, which `Main` keeps in its own params. */
+  static navigationOptions = ({ navigation }: Pick<NavigationScreenProps<'Main'>, 'navigation'>) =>
+    navigation.state.params.navigationOptions;
+
   // The shown tab as of the last jump; state follows it at the next drawing.
   private page: MainTab = MainTab.Home;
   private imageDot: 0 | 1;
