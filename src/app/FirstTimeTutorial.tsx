@@ -6,7 +6,6 @@ import { SwipePager } from '../platform/swipePager';
 import { mainServices } from './main/mainServices';
 import { MainTab } from './main/mainTabs';
 import type { NavigationOptions, NavigationScreenProps } from './navigation/types';
-import { sharedStyle } from './sharedStyle';
 
 export interface FirstTimeTutorialProps extends NavigationScreenProps<'FirstTimeTutorial'> {
   /** Given only by a host outside the stack: ending calls it once instead of going back to `Main`. */
@@ -30,7 +29,7 @@ function buildPages(end: () => void): ReactNode[] {
     <Image source={{ uri: getImage(`tutorial_${n}`) }} style={[styles.picture, extra]} resizeMode="contain" />
   );
   const caption = (key: string, extra?: object) => (
-    <Text style={[sharedStyle('text19'), styles.caption, extra]}>{GLOBAL.text[key]}</Text>
+    <Text style={[GLOBAL.style.text19, styles.caption, extra]}>{GLOBAL.text[key]}</Text>
   );
   return [
     <View key={0} style={styles.page} testID="tutorial-page-0">
@@ -99,7 +98,7 @@ export function FirstTimeTutorial({ navigation, newInstallCallback }: FirstTimeT
         testID="tutorial-skip"
         style={styles.skipBox}
       >
-        <Text style={[sharedStyle('text'), styles.skip, last ? styles.skipHidden : null]}>
+        <Text style={[GLOBAL.style.text, styles.skip, last ? styles.skipHidden : null]}>
           {GLOBAL.text.skip}
         </Text>
       </Pressable>

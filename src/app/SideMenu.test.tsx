@@ -120,8 +120,6 @@ describe('side menu', () => {
 
   it('the footer ends with the version, with no blank before it', () => {
     draw();
-    expect(screen.getByTestId('side-menu-footer').textContent).toBe(
-      `${GLOBAL.text.main_home_darwer_footer}5.0.1`,
-    );
+    expect(screen.getByTestId('side-menu-footer').textContent).toBe('版本5.0.1');
   });
 });

@@ -6,7 +6,6 @@ import { setting } from '../core/settings';
 import { getImage } from '../image/images';
 import { mainServices } from './main/mainServices';
 import type { RouteName } from './navigation/types';
-import { sharedStyle } from './sharedStyle';
 
 const DRAWER_WIDTH = 310;
 
@@ -26,11 +25,11 @@ interface MenuRow {
 
 // Built once at load, after the text table.
 const rows: readonly MenuRow[] = [
-  { id: -1, kind: 'header', title: GLOBAL.text.main_home_drawer_header ?? '' },
+  { id: -1, kind: 'header', title: GLOBAL.text.main_home_drawer_header },
   { id: 3, kind: 'row', title: '鈴拾PAKOMA Facebook', icon: 'btn_hamburger_facebook' },
-  { id: 7, kind: 'row', title: GLOBAL.text.post_ads_tutorial ?? '', icon: 'btn_hamburger_link' },
+  { id: 7, kind: 'row', title: GLOBAL.text.post_ads_tutorial, icon: 'btn_hamburger_link' },
   { id: 5, kind: 'row', title: '聯絡我們', icon: 'btn_hamburger_enquiry' },
-  { id: -2, kind: 'footer', title: (GLOBAL.text.main_home_darwer_footer ?? '') + Config.appVersion },
+  { id: -2, kind: 'footer', title: GLOBAL.text.main_home_darwer_footer + Config.appVersion },
 ];
 
 export interface SideMenuProps {
@@ -107,7 +106,7 @@ export function SideMenu({ navigateTo, closeDrawer }: SideMenuProps) {
     if (item.kind === 'header') {
       return (
         <View style={styles.edge}>
-          <Text style={[sharedStyle('text5'), styles.headerText]}>{item.title}</Text>
+          <Text style={[GLOBAL.style.text5, styles.headerText]}>{item.title}</Text>
         </View>
       );
     }
@@ -115,7 +114,7 @@ export function SideMenu({ navigateTo, closeDrawer }: SideMenuProps) {
       return (
         <View style={styles.edge}>
           {lines}
-          <Text style={[sharedStyle('text5'), styles.footerText]} testID="side-menu-footer">
+          <Text style={[GLOBAL.style.text5, styles.footerText]} testID="side-menu-footer">
             {item.title}
           </Text>
         </View>
@@ -126,7 +125,7 @@ export function SideMenu({ navigateTo, closeDrawer }: SideMenuProps) {
         {lines}
         <View style={styles.rowContent}>
           <Image source={{ uri: getImage(item.icon ?? '') }} style={styles.icon} />
-          <Text style={[sharedStyle('text5'), styles.rowText]}>{item.title}</Text>
+          <Text style={[GLOBAL.style.text5, styles.rowText]}>{item.title}</Text>
         </View>
       </Pressable>
     );

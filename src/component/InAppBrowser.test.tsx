@@ -80,8 +80,7 @@ describe('in-app browser', () => {
   ])('header title of %o', (params, title) => {
     const options = InAppBrowser.navigationOptions({ navigation: fakeNavigation(params) });
     render(<>{options.headerTitle as ReactNode}</>);
-    const shown = screen.getByTestId('browser-title').textContent;
-    expect(shown).toBe(title === '鈴拾PAKOMA網店' ? GLOBAL.text.pakomaTitle : title);
+    expect(screen.getByTestId('browser-title').textContent).toBe(title);
   });
 
   it('the close button pops the top route', () => {

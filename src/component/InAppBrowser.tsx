@@ -5,7 +5,6 @@ import { getImage } from '../image/images';
 import { WebView } from '../platform/webView';
 import type { WebNavigationState, WebViewHandle } from '../platform/webView.types';
 import type { NavigationOptions, NavigationScreenProps } from '../app/navigation/types';
-import { sharedStyle } from '../app/sharedStyle';
 
 type Props = NavigationScreenProps<'InAppBrowser'>;
 
@@ -22,9 +21,9 @@ export class InAppBrowser extends Component<Props, State> {
   static navigationOptions = ({ navigation }: Pick<Props, 'navigation'>): NavigationOptions => {
     const title = navigation.state.params.title;
     return {
-      headerStyle: sharedStyle('top_bar'),
+      headerStyle: GLOBAL.style.top_bar,
       headerTitle: (
-        <Text style={[sharedStyle('title'), styles.title]} numberOfLines={1} testID="browser-title">
+        <Text style={[GLOBAL.style.title, styles.title]} numberOfLines={1} testID="browser-title">
           {title ?? GLOBAL.text.pakomaTitle}
         </Text>
       ),

@@ -99,6 +99,19 @@ afterEach(() => {
   Object.assign(mainTabPages, originalPages);
 });
 
+describe('tab bar', () => {
+  it('shows the five captions, the shown one in the brand colour', () => {
+    mount();
+    pressTab(2);
+    const captions = [0, 1, 2, 3, 4].map((t) => screen.getByTestId(`main-tab-${t}`).textContent);
+    expect(captions).toEqual(['主頁', '區區有ZA', '分類Zampo', '禮物籃', '我的帳戶']);
+    const colour = (t: number) =>
+      getComputedStyle(screen.getByTestId(`main-tab-${t}`).lastElementChild as Element).color;
+    expect(colour(2)).toBe('rgb(208, 0, 159)');
+    expect(colour(0)).toBe('rgb(73, 73, 73)');
+  });
+});
+
 describe('tab press', () => {
   it.each([
     [1, 'zampo', 'DFP_Interstitial_MainZampo', 'Main_Zampo'],

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ENUM } from '../../core/ENUM';
 import { GLOBAL } from '../../core/GLOBAL';
 import { getImage } from '../../image/images';
-import { sharedStyle } from '../sharedStyle';
 import type { MinigameRecord, NavigationScreenProps } from '../navigation/types';
 import { checkCameraThenOpen } from './cameraCheck';
 import { buildMainHeader, type MainHeaderActions } from './mainHeaders';
@@ -193,7 +192,7 @@ export class Main extends Component<NavigationScreenProps<'Main'>, State> {
       return;
     }
     const { text } = GLOBAL;
-    GLOBAL.alert2(text.ads_post_login_reg ?? '', text.cancel ?? '', null, text.confirm ?? '', () =>
+    GLOBAL.alert2(text.ads_post_login_reg, text.cancel, null, text.confirm, () =>
       this.props.navigation.navigate('LoginOrRegister', { from: 'Main' }),
     );
   }
@@ -236,7 +235,7 @@ export class Main extends Component<NavigationScreenProps<'Main'>, State> {
                 accessibilityState={{ selected: on }}
               >
                 <Image source={{ uri: getImage(on ? entry.iconOn : entry.iconOff) }} style={styles.icon} />
-                <Text style={[sharedStyle('main_tab_title'), styles.caption, { color: on ? ON : OFF }]}>
+                <Text style={[GLOBAL.style.main_tab_title, styles.caption, { color: on ? ON : OFF }]}>
                   {GLOBAL.text[entry.captionKey]}
                 </Text>
                 {entry.tab === MainTab.Gift && imageDot === 1 ? (

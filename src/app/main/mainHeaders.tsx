@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
+import type { TextKey } from '../../core/text';
 import { getImage } from '../../image/images';
 import type { NavigationOptions } from '../navigation/types';
-import { sharedStyle } from '../sharedStyle';
 import { MainTab } from './mainTabs';
 
 export interface MainHeaderActions {
@@ -38,10 +38,10 @@ function HeaderIcon({
   );
 }
 
-function Title({ textKey, styleName }: { textKey: string; styleName: string }) {
+function Title({ textKey, styleName }: { textKey: TextKey; styleName: 'title' | 'title_with_left_icon' }) {
   return (
     <View style={styles.titleBox}>
-      <Text style={[sharedStyle(styleName), styles.titleText]} numberOfLines={1} testID="main-header-title">
+      <Text style={[GLOBAL.style[styleName], styles.titleText]} numberOfLines={1} testID="main-header-title">
         {GLOBAL.text[textKey]}
       </Text>
     </View>
@@ -77,7 +77,7 @@ export function buildMainHeader(tab: MainTab, actions: MainHeaderActions): Navig
   switch (tab) {
     case MainTab.Home:
       return {
-        headerStyle: sharedStyle('homepage_top_bar'),
+        headerStyle: GLOBAL.style.homepage_top_bar,
         headerTitle: (
           <Image
             source={{ uri: getImage('logo_header') }}
@@ -120,7 +120,7 @@ export function buildMainHeader(tab: MainTab, actions: MainHeaderActions): Navig
       };
     case MainTab.Zampo:
       return {
-        headerStyle: sharedStyle('top_bar'),
+        headerStyle: GLOBAL.style.top_bar,
         headerTitle: <Title textKey="main_tab_title_zampo" styleName="title" />,
         headerLeft: back(actions),
         headerRight: search(actions, { width: 35, height: 35 }, actions.openSearch),
@@ -129,7 +129,7 @@ export function buildMainHeader(tab: MainTab, actions: MainHeaderActions): Navig
       const amount = actions.onAirAdsAmount();
       const badge = actions.isLoggedIn() && amount > 0;
       return {
-        headerStyle: sharedStyle('top_bar'),
+        headerStyle: GLOBAL.style.top_bar,
         headerTitle: <Title textKey="main_tab_title_ads" styleName="title_with_left_icon" />,
         headerLeft: (
           <View style={styles.myAdsBox}>
@@ -170,13 +170,13 @@ export function buildMainHeader(tab: MainTab, actions: MainHeaderActions): Navig
       // The gift tab's header stands for "the gift box was seen": the pending gift is cleared here.
       GLOBAL.setGiftDot(false);
       return {
-        headerStyle: sharedStyle('top_bar'),
+        headerStyle: GLOBAL.style.top_bar,
         headerTitle: <Title textKey="main_tab_title_gift" styleName="title_with_left_icon" />,
         headerLeft: back(actions),
       };
     case MainTab.Profile:
       return {
-        headerStyle: sharedStyle('top_bar'),
+        headerStyle: GLOBAL.style.top_bar,
         headerTitle: <Title textKey="main_tab_title_profile" styleName="title_with_left_icon" />,
         headerLeft: back(actions),
       };

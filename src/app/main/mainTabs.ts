@@ -1,3 +1,4 @@
+import type { TextKey } from '../../core/text';
 import type { InterstitialUnitName } from '../../core/Config';
 
 /** The tabs of `Main`, in bar order. */
@@ -12,7 +13,7 @@ export type TabPageName = 'Main_Home' | 'Main_Zampo' | 'Main_Ads' | 'Main_Gift' 
 
 export interface MainTabEntry {
   tab: MainTab;
-  captionKey: string;
+  captionKey: TextKey;
   iconOff: string;
   iconOn: string;
   page: TabPageName;
