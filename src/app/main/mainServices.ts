@@ -1,6 +1,7 @@
 import { Config, type InterstitialUnitName } from '../../core/Config';
 import { GLOBAL } from '../../core/GLOBAL';
 import { debugLog } from '../../core/log';
+import type { TabWord } from './mainTabs';
 
 import { cameraPermissionState } from '../../platform/cameraPermissionState';
 import type { CameraPermissionState } from '../../platform/cameraPermissionState.types';
@@ -18,7 +19,7 @@ export interface DialogButton {
  */
 export const mainServices = {
   showAd: (): boolean => Config.showAd,
-  logClickHomeMenu(from: string): void {
+  logClickHomeMenu(from: TabWord): void {
     debugLog('analytics not ready: click_home_menu', from);
   },
   logOpenApp(destination: string): void {

@@ -11,6 +11,8 @@ export type AdsMainTab = (typeof AdsMainTab)[keyof typeof AdsMainTab];
 
 export type TabPageName = 'Main_Home' | 'Main_Zampo' | 'Main_Ads' | 'Main_Gift' | 'Main_Profile';
 
+export type TabWord = 'home' | 'zampo' | 'ads' | 'gift' | 'profile';
+
 export interface MainTabEntry {
   tab: MainTab;
   captionKey: TextKey;
@@ -18,7 +20,7 @@ export interface MainTabEntry {
   iconOn: string;
   page: TabPageName;
   /** The word of the tab-press analytics event. */
-  from: string;
+  from: TabWord;
   interstitial: InterstitialUnitName;
 }
 
