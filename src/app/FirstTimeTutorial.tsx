@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../core/GLOBAL';
-import { getImage } from '../image/images';
+import { picture } from './picture';
+import { GradientButton } from '../component/GradientButton';
+import { ImageView } from '../component/ImageView';
 import { SwipePager } from '../platform/swipePager';
 import { mainServices } from './main/mainServices';
 import { MainTab } from './main/mainTabs';
@@ -16,17 +18,9 @@ const LAST_PAGE = 3;
 const { width, height } = GLOBAL.screenSize;
 const smallPhone = width === 320 && height === 480;
 
-function StartButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} style={styles.start} testID="tutorial-start">
-      <Text style={styles.startText}>立即開始</Text>
-    </Pressable>
-  );
-}
-
 function buildPages(end: () => void): ReactNode[] {
-  const picture = (n: 1 | 2 | 3, extra?: object) => (
-    <Image source={{ uri: getImage(`tutorial_${n}`) }} style={[styles.picture, extra]} resizeMode="contain" />
+  const tutorialPicture = (n: 1 | 2 | 3, extra?: object) => (
+    <ImageView source={picture(`tutorial_${n}`)} style={[styles.picture, extra]} resizeMode="contain" />
   );
   const caption = (key: string, extra?: object) => (
     <Text style={[GLOBAL.style.text19, styles.caption, extra]}>{GLOBAL.text[key]}</Text>
@@ -34,29 +28,29 @@ function buildPages(end: () => void): ReactNode[] {
   return [
     <View key={0} style={styles.page} testID="tutorial-page-0">
       <View style={styles.block}>
-        {picture(1)}
+        {tutorialPicture(1)}
         {caption('tutorial_1', styles.captionGap)}
       </View>
     </View>,
     <View key={1} style={styles.page} testID="tutorial-page-1">
       <View style={styles.block}>
-        {picture(2)}
+        {tutorialPicture(2)}
         {caption('tutorial_2', styles.captionGap)}
       </View>
     </View>,
     <View key={2} style={styles.page} testID="tutorial-page-2">
       <View style={[styles.block, styles.noTop]}>
-        {picture(3, styles.pictureTop)}
+        {tutorialPicture(3, styles.pictureTop)}
         {caption('tutorial_3', styles.captionGap)}
       </View>
     </View>,
     <View key={3} style={styles.page} testID="tutorial-page-3">
       <View style={styles.lastBlock}>
-        <Image source={{ uri: getImage('logo_profile') }} style={styles.logo} resizeMode="contain" />
+        <ImageView source={picture('logo_profile')} style={styles.logo} resizeMode="contain" />
         {caption('tutorial_4', { marginBottom: 100, color: GLOBAL.color.pakomaHeaderColor })}
       </View>
       <View style={styles.startArea}>
-        <StartButton onPress={end} />
+        <GradientButton text="立即開始" fill onPress={end} testID="tutorial-start" />
       </View>
     </View>,
   ];
@@ -146,12 +140,4 @@ const styles = StyleSheet.create({
     paddingRight: 20,
     marginBottom: smallPhone ? 10 : 0,
   },
-  start: {
-    height: 45,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: GLOBAL.color.pakomaColor,
-  },
-  startText: { fontSize: 16, color: '#ffffff' },
 });

@@ -1,9 +1,10 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Config } from '../core/Config';
 import { GLOBAL } from '../core/GLOBAL';
 import { errorLog } from '../core/log';
 import { setting } from '../core/settings';
-import { getImage } from '../image/images';
+import { picture } from './picture';
+import { ImageView } from '../component/ImageView';
 import { mainServices } from './main/mainServices';
 import type { RouteName } from './navigation/types';
 
@@ -124,7 +125,7 @@ export function SideMenu({ navigateTo, closeDrawer }: SideMenuProps) {
       <Pressable style={styles.row} onPress={() => onPress(item.id)} testID={`side-menu-row-${item.id}`}>
         {lines}
         <View style={styles.rowContent}>
-          <Image source={{ uri: getImage(item.icon ?? '') }} style={styles.icon} />
+          <ImageView source={picture(item.icon ?? '')} style={styles.icon} />
           <Text style={[GLOBAL.style.text5, styles.rowText]}>{item.title}</Text>
         </View>
       </Pressable>

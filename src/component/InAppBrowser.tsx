@@ -1,7 +1,9 @@
-import { Component, createRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../core/GLOBAL';
-import { getImage } from '../image/images';
+import { picture } from '../app/picture';
+import { BaseScreen } from './BaseScreen';
+import { ImageView } from './ImageView';
 import { WebView } from '../platform/webView';
 import type { WebNavigationState, WebViewHandle } from '../platform/webView.types';
 import type { NavigationOptions, NavigationScreenProps } from '../app/navigation/types';
@@ -17,7 +19,7 @@ const ON = 'rgb(0, 0, 0)';
 const OFF = 'rgb(193, 196, 199)';
 
 /** One web address inside the app, with back, forward and reload under the page. */
-export class InAppBrowser extends Component<Props, State> {
+export class InAppBrowser extends BaseScreen<Props, State> {
   static navigationOptions = ({ navigation }: Pick<Props, 'navigation'>): NavigationOptions => {
     const title = navigation.state.params.title;
     return {
@@ -30,7 +32,7 @@ export class InAppBrowser extends Component<Props, State> {
       headerLeft: <View style={styles.headerSpace} />,
       headerRight: (
         <Pressable onPress={() => navigation.goBack(null)} testID="browser-close" accessibilityRole="button">
-          <Image source={{ uri: getImage('buttonClose') }} style={styles.close} resizeMode="contain" />
+          <ImageView source={picture('buttonClose')} style={styles.close} resizeMode="contain" />
         </Pressable>
       ),
     };
@@ -84,8 +86,8 @@ export class InAppBrowser extends Component<Props, State> {
             accessibilityRole="button"
             accessibilityValue={{ text: canGoBack ? 'on' : 'off' }}
           >
-            <Image
-              source={{ uri: getImage('buttonBack') }}
+            <ImageView
+              source={picture('buttonBack')}
               resizeMode="contain"
               style={[styles.icon, { tintColor: canGoBack ? ON : OFF }]}
             />
@@ -97,8 +99,8 @@ export class InAppBrowser extends Component<Props, State> {
             accessibilityRole="button"
             accessibilityValue={{ text: canGoForward ? 'on' : 'off' }}
           >
-            <Image
-              source={{ uri: getImage('buttonRight') }}
+            <ImageView
+              source={picture('buttonRight')}
               style={[styles.icon, { tintColor: canGoForward ? ON : OFF }]}
             />
           </Pressable>
@@ -108,7 +110,7 @@ export class InAppBrowser extends Component<Props, State> {
             testID="browser-reload"
             accessibilityRole="button"
           >
-            <Image source={{ uri: getImage('iconRefresh') }} style={styles.icon} />
+            <ImageView source={picture('iconRefresh')} style={styles.icon} />
           </Pressable>
         </View>
       </View>

@@ -1,8 +1,10 @@
-import { Component, createRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createRef } from 'react';
+import { BaseScreen } from '../../component/BaseScreen';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ENUM } from '../../core/ENUM';
 import { GLOBAL } from '../../core/GLOBAL';
-import { getImage } from '../../image/images';
+import { picture } from '../picture';
+import { ImageView } from '../../component/ImageView';
 import type { MinigameRecord, NavigationScreenProps } from '../navigation/types';
 import { checkCameraThenOpen } from './cameraCheck';
 import { buildMainHeader, type MainHeaderActions } from './mainHeaders';
@@ -39,7 +41,7 @@ interface State {
 }
 
 /** The first route of the stack: the five tab pages above the tab bar. */
-export class Main extends Component<NavigationScreenProps<'Main'>, State> {
+export class Main extends BaseScreen<NavigationScreenProps<'Main'>, State> {
   /** The header of the shown tab, which `Main` keeps in its own params. */
   static navigationOptions = ({ navigation }: Pick<NavigationScreenProps<'Main'>, 'navigation'>) =>
     navigation.state.params.navigationOptions;
@@ -234,7 +236,7 @@ export class Main extends Component<NavigationScreenProps<'Main'>, State> {
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
               >
-                <Image source={{ uri: getImage(on ? entry.iconOn : entry.iconOff) }} style={styles.icon} />
+                <ImageView source={picture(on ? entry.iconOn : entry.iconOff)} style={styles.icon} />
                 <Text style={[GLOBAL.style.main_tab_title, styles.caption, { color: on ? ON : OFF }]}>
                   {GLOBAL.text[entry.captionKey]}
                 </Text>

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { TextKey } from '../../core/text';
-import { getImage } from '../../image/images';
+import { picture } from '../picture';
+import { ImageView } from '../../component/ImageView';
 import type { NavigationOptions } from '../navigation/types';
 import { MainTab } from './mainTabs';
 
@@ -33,7 +34,7 @@ function HeaderIcon({
 }) {
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
-      <Image source={{ uri: getImage(name) }} style={[size, margin]} resizeMode="contain" />
+      <ImageView source={picture(name)} style={[size, margin]} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -79,8 +80,8 @@ export function buildMainHeader(tab: MainTab, actions: MainHeaderActions): Navig
       return {
         headerStyle: GLOBAL.style.homepage_top_bar,
         headerTitle: (
-          <Image
-            source={{ uri: getImage('logo_header') }}
+          <ImageView
+            source={picture('logo_header')}
             style={{
               width: 138,
               height: 29,

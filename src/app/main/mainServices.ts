@@ -1,12 +1,25 @@
 import { Config, type InterstitialUnitName } from '../../core/Config';
+import { DFP } from '../../core/DFP';
+import { Flurry } from '../../core/Flurry';
 import { GLOBAL } from '../../core/GLOBAL';
 import { debugLog } from '../../core/log';
+import { appSettings } from '../../platform/appSettings';
+import { dialog } from '../../platform/dialog';
+import { links } from '../../platform/links';
+import { permissions } from '../../platform/permissions';
+import type { PermissionState } from '../../platform/permissions.types';
 import type { TabWord } from './mainTabs';
 
-import { cameraPermissionState } from '../../platform/cameraPermissionState';
-import type { CameraPermissionState } from '../../platform/cameraPermissionState.types';
+/** The camera permission's state as the iOS check reads it. */
+export type CameraState = 'authorized' | 'denied' | 'restricted' | 'not_determined';
 
-export type CameraState = CameraPermissionState;
+// A browser that cannot tell counts as not yet asked: the scanner's own request then asks.
+const cameraStates: Record<PermissionState, CameraState> = {
+  granted: 'authorized',
+  denied: 'denied',
+  prompt: 'not_determined',
+  unknown: 'not_determined',
+};
 
 export interface DialogButton {
   text: string;
@@ -19,16 +32,10 @@ export interface DialogButton {
  */
 export const mainServices = {
   showAd: (): boolean => Config.showAd,
-  logClickHomeMenu(from: TabWord): void {
-    debugLog('analytics not ready: click_home_menu', from);
-  },
-  logOpenApp(destination: string): void {
-    debugLog('analytics not ready: open_app', destination);
-  },
-  showInterstitialAd(unit: InterstitialUnitName): void {
-    debugLog('interstitial ads not ready', Config[unit]);
-  },
-  readGiftDot(): number {
+  logClickHomeMenu: (from: TabWord): void => Flurry.log_clickHomeMenu(from),
+  logOpenApp: (destination: string): void => Flurry.log_openApp(destination),
+  showInterstitialAd: (unit: InterstitialUnitName): void => DFP.showInterstitialAd(Config[unit]),
+  readGiftDot(): unknown {
     return 0;
   },
   storeGiftDot(value: 0 | 1): void {
@@ -39,29 +46,27 @@ export const mainServices = {
   },
   camera: {
     /** Android: whether the camera permission is granted. */
-    check: async (): Promise<boolean> => false,
+    check: (): Promise<boolean> => permissions.check('camera'),
     /** Android: asks for it; true when granted. */
-    request: async (): Promise<boolean> => false,
+    request: (): Promise<boolean> => permissions.request('camera'),
     /** iOS: the permission's state, without asking. */
-    state: (): Promise<CameraState> => cameraPermissionState.read(),
+    state: async (): Promise<CameraState> => cameraStates[await permissions.state('camera')],
   },
   openSettings(): void {
-    debugLog('settings page not available');
+    void appSettings.open();
   },
   dialog(title: string, message: string, buttons: DialogButton[]): void {
-    debugLog('dialog not ready', title, message, buttons.length);
+    dialog.show({ title, message, buttons });
   },
   setBannerEnabled(flag: boolean): void {
     debugLog('banner switch not ready', flag);
   },
   showAdsTutorial(): void {
-    GLOBAL.navigateTo('PostAdsTutorial');
+    GLOBAL.showAdsTutorial();
   },
   /** Whether the system can open the address (a `tel:` or an app scheme). */
-  canOpenURL: async (_url: string): Promise<boolean> => false,
-  openURL: async (url: string): Promise<void> => {
-    debugLog('links not ready', url);
-  },
+  canOpenURL: (url: string): Promise<boolean> => links.canOpen(url),
+  openURL: (url: string): Promise<void> => links.open(url),
   /** Android: whether an app with the package id is installed. */
-  isAppInstalled: async (_packageId: string): Promise<boolean> => false,
+  isAppInstalled: (packageId: string): Promise<boolean> => links.isAppInstalled(packageId),
 };
