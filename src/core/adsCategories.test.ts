@@ -12,13 +12,15 @@ import {
 
 const names = Array.from({ length: 17 }, (_, i) => `類${i + 1}`);
 
+const asTextTable = (t: Record<string, string>) => t as unknown as typeof GLOBAL.text;
+
 beforeAll(() => {
-  GLOBAL.text = {
+  GLOBAL.text = asTextTable({
     ...Object.fromEntries(names.map((n, i) => [`ads_category_type${i + 1}`, n])),
     post_ads_search_sub_cat_news: '最新',
     post_ads_search_sub_cat_hot: '熱門',
     post_ads_search_sub_cat_editor_choice: '精選',
-  };
+  });
   GLOBAL.adsCategoryData = createAdsCategoryData(GLOBAL.text);
 });
 

@@ -107,7 +107,7 @@ describe('preference groups', () => {
   });
 
   it('names a group by number or digit text, else the empty text', () => {
-    GLOBAL.text = { favorite_hourse: '社會企業', favorite_travel: '旅遊' };
+    GLOBAL.text = { favorite_hourse: '社會企業', favorite_travel: '旅遊' } as unknown as typeof GLOBAL.text;
     expect(getUserPrefNameById('10')).toBe('社會企業');
     expect(getUserPrefNameById(0)).toBe('旅遊');
     expect(getUserPrefNameById(14)).toBe('');

@@ -23,7 +23,12 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(() => {
   vi.clearAllMocks();
   dialogs = [];
-  GLOBAL.text = { cancel: '取消', setting: '設定', confirm: '確定', permission_fail_text_storage: '儲存' };
+  GLOBAL.text = {
+    cancel: '取消',
+    setting: '設定',
+    confirm: '確定',
+    permission_fail_text_storage: '儲存',
+  } as unknown as typeof GLOBAL.text;
   GLOBAL.alert2 = (title, c1, p1, c2, p2) => {
     const buttons: [string, PressHandler][] = [[c1, p1]];
     if (c2 != null) buttons.push([c2, p2]);
