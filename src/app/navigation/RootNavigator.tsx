@@ -1,3 +1,5 @@
+import { SearchResults } from '../../deals/search/SearchResults';
+import { SearchScreen } from '../../deals/search/SearchScreen';
 import { QRCodeScanner } from '../../deals/qrcode/QRCodeScanner';
 import type { ScreenProps } from './types';
 import { PlaceholderScreen, placeholderRoute } from './PlaceholderScreen';
@@ -16,7 +18,7 @@ const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
 export const rootRoutes: RouteConfigs = {
   Main: { screen: PlaceholderScreen, navigationOptions: mainOptions },
   Main_HomeQRCode: { screen: QRCodeScanner },
-  Main_Search: placeholderRoute('Main_Search'),
+  Main_Search: { screen: SearchScreen },
   LoginOrRegister: placeholderRoute('LoginOrRegister'),
   Login: placeholderRoute('Login'),
   Register: placeholderRoute('Register'),
@@ -48,7 +50,7 @@ export const rootRoutes: RouteConfigs = {
   ShopListPage: placeholderRoute('ShopListPage'),
   ShopMapPage: placeholderRoute('ShopMapPage'),
   About_us: placeholderRoute('About_us'),
-  Main_Search_Detail: placeholderRoute('Main_Search_Detail'),
+  Main_Search_Detail: { screen: SearchResults },
   RegisterFavoriteItem: placeholderRoute('RegisterFavoriteItem'),
   FirstTimeTutorial: placeholderRoute('FirstTimeTutorial'),
   PrivacyProtect: placeholderRoute('PrivacyProtect'),

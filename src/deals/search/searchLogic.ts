@@ -112,3 +112,20 @@ export function pillsOf(groups: ReadonlyMap<number, unknown>): number[] {
 export function couponIdList(tapped: SearchItem, coupons: readonly SearchItem[]): number[] {
   return [Number(tapped.id), ...coupons.filter((c) => c !== tapped).map((c) => Number(c.id))];
 }
+
+/** The news and the coupons of a search answer, in answer order; other kinds are left out. */
+export function splitResults(infolist: unknown): { news: SearchItem[]; coupons: SearchItem[] } {
+  const items = Array.isArray(infolist)
+    ? (infolist as unknown[]).filter((i): i is SearchItem => i != null && typeof i === 'object')
+    : [];
+  return {
+    news: items.filter((i) => Number(i.itemtype) === 1),
+    coupons: items.filter((i) => Number(i.itemtype) === 0),
+  };
+}
+
+/** Whether an answer holds anything the results screen shows. */
+export function hasShownResults(infolist: unknown): boolean {
+  const { news, coupons } = splitResults(infolist);
+  return news.length + coupons.length > 0;
+}
