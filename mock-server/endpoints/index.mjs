@@ -1,6 +1,7 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
 import { accountEndpoints } from './account.mjs';
 import { deviceEndpoints } from './device.mjs';
+import { districtEndpoints } from './district.mjs';
 import { homeEndpoints } from './home.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { tncEndpoints } from './tnc.mjs';
@@ -12,4 +13,5 @@ export const endpoints = Object.assign(
   tncEndpoints,
   paymentEndpoints,
   homeEndpoints,
+  districtEndpoints,
 );
