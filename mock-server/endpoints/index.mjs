@@ -1,6 +1,7 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
 import { accountEndpoints } from './account.mjs';
 import { deviceEndpoints } from './device.mjs';
+import { districtEndpoints } from './district.mjs';
 import { homeEndpoints } from './home.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
@@ -14,4 +15,5 @@ export const endpoints = Object.assign(
   paymentEndpoints,
   qrcodeEndpoints,
   homeEndpoints,
+  districtEndpoints,
 );

@@ -7,4 +7,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   serverclient: () => import('./ServerClientDevPage'),
   homeBanner: () => import('./HomeBannerPage'),
   homeFeed: () => import('./HomeFeedPage'),
+  map: () => import('./MapDevPage'),
 };
