@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { homeEndpoints } from '../mock-server/endpoints/home.mjs';
 import { openApp } from './harness.mjs';
+import { openMain, waitForStartAd } from './mainScreen.mjs';
 
 /** Which banner dot is the wide one. */
 const activeDot = (page) =>
@@ -54,10 +55,11 @@ const listRequests = (app) =>
     return [f.listtype, f.startindex, f.endindex];
   });
 
-/** Opens the app and waits for the home tab's first page. */
+/** Opens the app on its home tab, past the start ad, with the first page of the latest list. */
 async function openHome(options = {}) {
-  const app = await openApp(options);
-  await app.page.getByTestId('home-list').waitFor({ timeout: 15000 });
+  const app = await openMain(options);
+  await waitForStartAd(app);
+  await app.page.getByTestId('home-list').waitFor();
   await app.page.locator('[data-testid^="info-card-"]').first().waitFor();
   return app;
 }
