@@ -16,7 +16,8 @@ function distToSegment(px, py, ax, ay, bx, by) {
   const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
 }
-const draw = (name, size, fn) => writePng(path.join(out, `${name}.png`), size, size, (x, y) => fn(x + 0.5, y + 0.5));
+const draw = (name, size, fn) =>
+  writePng(path.join(out, `${name}.png`), size, size, (x, y) => fn(x + 0.5, y + 0.5));
 
 // A magnifier.
 draw('icons_search_text', 70, (x, y) => {

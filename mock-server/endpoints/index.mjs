@@ -5,6 +5,7 @@ import { districtEndpoints } from './district.mjs';
 import { homeEndpoints } from './home.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
+import { searchEndpoints } from './search.mjs';
 import { tncEndpoints } from './tnc.mjs';
 
 export const endpoints = Object.assign(
@@ -14,6 +15,7 @@ export const endpoints = Object.assign(
   tncEndpoints,
   paymentEndpoints,
   qrcodeEndpoints,
+  searchEndpoints,
   homeEndpoints,
   districtEndpoints,
 );

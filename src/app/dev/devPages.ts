@@ -6,6 +6,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   widgets: () => import('./WidgetsPage'),
   serverclient: () => import('./ServerClientDevPage'),
   homeBanner: () => import('./HomeBannerPage'),
-  homeFeed: () => import('./HomeFeedPage'),
   map: () => import('./MapDevPage'),
 };

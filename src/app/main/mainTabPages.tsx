@@ -2,6 +2,7 @@ import { useImperativeHandle, type ComponentType, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { Navigation, ScreenProps } from '../navigation/types';
+import { HomeTab } from '../../deals/home/HomeTab';
 import { mainTabs, type MainTab } from './mainTabs';
 
 /** What `Main` hands every tab page. */
@@ -54,7 +55,7 @@ function AdsPlaceholder({ ref }: AdsTabPageProps) {
  * shows a plain page with its caption.
  */
 export const mainTabPages: MainTabPageTable = {
-  0: placeholder(0),
+  0: HomeTab,
   1: placeholder(1),
   2: AdsPlaceholder,
   3: placeholder(3),

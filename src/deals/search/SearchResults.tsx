@@ -9,7 +9,7 @@ import { GLOBAL } from '../../core/GLOBAL';
 import { InfoItemCard } from '../InfoItemCard';
 import type { InfoItem } from '../InfoItem';
 import { searchHeader } from './searchHeader';
-import { couponIdList, groupByPreference, pillsOf, splitResults, type SearchItem } from './searchLogic';
+import { couponIdList, groupByPreference, pillsOf, splitResults } from './searchLogic';
 
 type Props = NavigationScreenProps<'Main_Search_Detail'>;
 type Tab = 0 | 1;
@@ -22,8 +22,8 @@ interface State {
 
 interface TabData {
   title: string;
-  items: SearchItem[];
-  groups: Map<number, SearchItem[]>;
+  items: InfoItem[];
+  groups: Map<number, InfoItem[]>;
   pills: number[];
 }
 
@@ -36,7 +36,7 @@ export class SearchResults extends BaseScreen<Props, State> {
 
   state: State = { tab: 0, pill: [0, 0], redraw: 1 };
   private readonly tabs: [TabData, TabData];
-  private readonly coupons: SearchItem[];
+  private readonly coupons: InfoItem[];
   private readonly remembered: [number, number] = [0, 0];
   private stripX = 0;
   private readonly strip = createRef<ScrollView>();
@@ -47,11 +47,11 @@ export class SearchResults extends BaseScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     GLOBAL.showBanner?.(BannerType.Search);
-    const { news, coupons } = splitResults(props.navigation.state.params.listData?.infolist);
+    const { news, coupons } = splitResults<InfoItem>(props.navigation.state.params.listData?.infolist);
     this.coupons = coupons;
     const tab = (
       titleKey: 'main_home_list_tab_latestInfo' | 'main_home_list_tab_zampoDelivery',
-      items: SearchItem[],
+      items: InfoItem[],
     ) => {
       const groups = groupByPreference(items);
       return { title: `${GLOBAL.text[titleKey]}(${items.length})`, items, groups, pills: pillsOf(groups) };
@@ -210,7 +210,7 @@ export class SearchResults extends BaseScreen<Props, State> {
           </ScrollView>
         </View>
         <FlatList
-          data={rows as InfoItem[]}
+          data={rows}
           extraData={redraw}
           keyExtractor={(_, i) => String(i)}
           showsVerticalScrollIndicator={false}

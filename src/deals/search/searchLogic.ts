@@ -84,7 +84,6 @@ export interface SearchItem {
   itemtype?: unknown;
   title?: unknown;
   category?: unknown;
-  [field: string]: unknown;
 }
 
 /** Each preference group's items: an item once under each group its categories map to. */
@@ -114,9 +113,11 @@ export function couponIdList(tapped: SearchItem, coupons: readonly SearchItem[])
 }
 
 /** The news and the coupons of a search answer, in answer order; other kinds are left out. */
-export function splitResults(infolist: unknown): { news: SearchItem[]; coupons: SearchItem[] } {
+export function splitResults<T extends SearchItem = SearchItem>(
+  infolist: unknown,
+): { news: T[]; coupons: T[] } {
   const items = Array.isArray(infolist)
-    ? (infolist as unknown[]).filter((i): i is SearchItem => i != null && typeof i === 'object')
+    ? (infolist as unknown[]).filter((i): i is T => i != null && typeof i === 'object')
     : [];
   return {
     news: items.filter((i) => Number(i.itemtype) === 1),
