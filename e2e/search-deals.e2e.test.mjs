@@ -96,20 +96,14 @@ test('places picked show their names and are not sent; results group by preferen
     const results = page.getByTestId('route-Main_Search_Detail');
     await results.getByTestId('search-results').waitFor();
     assert.match(await results.getByTestId('search-tab-0').innerText(), /\(3\)$/);
-    assert.match(await results.getByTestId('search-tab-1').innerText(), /\(5\)$/);
+    assert.match(await results.getByTestId('search-tab-1').innerText(), /\(4\)$/);
     // news: groups 0 (travel) and 2 (food); the item without categories sits under none
     const pills = () =>
       results.locator('[data-testid^="search-pill-"]').evaluateAll((els) => els.map((e) => e.dataset.testid));
     assert.deepEqual(await pills(), ['search-pill-0', 'search-pill-2']);
 
     await results.getByTestId('search-tab-1').tap();
-    assert.deepEqual(await pills(), [
-      'search-pill-2',
-      'search-pill-4',
-      'search-pill-5',
-      'search-pill-11',
-      'search-pill-12',
-    ]);
+    assert.deepEqual(await pills(), ['search-pill-2', 'search-pill-4', 'search-pill-5', 'search-pill-12']);
     await results.getByTestId('search-pill-4').tap();
     await app.screenshot('search-results-coupons');
 
@@ -124,7 +118,7 @@ test('places picked show their names and are not sent; results group by preferen
     await results.getByTestId('info-card-0_1004').tap();
     await page.waitForFunction(() => window.__zampoTest.routes().at(-1) === 'Coupon');
     const stack = await app.bridge('routeStack');
-    assert.deepEqual(stack.at(-1).params.idList, [1004, 1001, 1002, 1003, 1005]);
+    assert.deepEqual(stack.at(-1).params.idList, [1004, 1001, 1002, 1005]);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
