@@ -1,31 +1,26 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './harness.mjs';
 import { cameraShowing } from './fakeCamera.mjs';
+import { openMain, waitForStartAd } from './mainScreen.mjs';
 
-async function openScanner(text, options = {}) {
-  const app = await openApp({
-    args: text == null ? ['--use-fake-device-for-media-stream'] : cameraShowing(text),
-    contextOptions: { permissions: text == null ? [] : ['camera'] },
-    ...options,
-  });
-  await app.page.getByText('鈴拾PAKOMA').first().waitFor();
-  await app.bridge('navigateTo', 'Main_HomeQRCode', { from: 'from_home' });
+const refusedCamera = { args: ['--use-fake-device-for-media-stream'], contextOptions: { permissions: [] } };
+
+/** Opens the app and its scanner through the home header's scan button. */
+async function openScanner(text) {
+  const app = await openMain({ args: cameraShowing(text), contextOptions: { permissions: ['camera'] } });
+  await waitForStartAd(app);
+  await app.page.getByTestId('main-header-scan').first().tap();
   await app.page.getByTestId('qr-scanner').waitFor();
   return app;
 }
 
 const dialogText = async (page) => {
   await page.getByTestId('dialog').waitFor();
+  // A dialog leaves out an empty title or message.
+  const text = async (id) => ((await page.getByTestId(id).count()) ? page.getByTestId(id).innerText() : '');
   return {
-    title: await page
-      .getByTestId('dialog-title')
-      .innerText()
-      .catch(() => ''),
-    message: await page
-      .getByTestId('dialog-message')
-      .innerText()
-      .catch(() => ''),
+    title: await text('dialog-title'),
+    message: await text('dialog-message'),
     button: await page.getByTestId('dialog-button-0').innerText(),
   };
 };
@@ -99,9 +94,25 @@ for (const text of ['hello', 'javascript:alert(1)//http']) {
   });
 }
 
-test('on Android a refused camera leaves the camera area empty under the header and frame', async () => {
-  const app = await openScanner(null);
+test('a refused camera keeps the user on the home tab with the camera alert', async () => {
+  const app = await openMain(refusedCamera);
   try {
+    await waitForStartAd(app);
+    await app.page.getByTestId('main-header-scan').first().tap();
+    await app.page.getByTestId('dialog').waitFor();
+    assert.equal(await app.page.getByTestId('dialog-title').innerText(), '未能獲取相機權限');
+    assert.equal(await app.page.getByTestId('dialog-message').innerText(), '請開啟相機權限再試');
+    assert.deepEqual(await app.bridge('routes'), ['Main']);
+  } finally {
+    await app.close();
+  }
+});
+
+test('on Android a scanner without the camera shows only its header and frame', async () => {
+  const app = await openMain(refusedCamera);
+  try {
+    await app.bridge('navigateTo', 'Main_HomeQRCode', { from: 'from_home' });
+    await app.page.getByTestId('qr-scanner').waitFor();
     await app.page.getByTestId('scan-frame').waitFor();
     await app.page.waitForTimeout(300);
     assert.equal(await app.page.getByTestId('camera').count(), 0);

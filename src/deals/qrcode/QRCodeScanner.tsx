@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { rootStack } from '../../app/navigation/rootStack';
 import type { NavigationOptions, NavigationScreenProps } from '../../app/navigation/types';
 import { BaseScreen } from '../../component/BaseScreen';
+import { HeaderBackButton } from '../../component/HeaderBackButton';
 import { Flurry } from '../../core/Flurry';
 import { GLOBAL } from '../../core/GLOBAL';
 import { openExternalBrowser } from '../../core/linkHelpers';
@@ -24,7 +25,6 @@ interface State {
   onTop: boolean;
 }
 
-const backPicture = getImage('btn_back');
 const framePicture = getImage('scanTheme');
 
 /** The full-screen camera that reads the codes printed in the paper and at campaigns. */
@@ -38,18 +38,7 @@ export class QRCodeScanner extends BaseScreen<Props, State> {
           {GLOBAL.text.qrcode_title}
         </Text>
       ),
-      headerLeft: (
-        <Pressable
-          onPress={() => onBack?.()}
-          style={styles.back}
-          testID="scanner-back"
-          accessibilityRole="button"
-        >
-          {backPicture ? (
-            <Image source={{ uri: backPicture }} style={styles.backPicture} resizeMode="contain" />
-          ) : null}
-        </Pressable>
-      ),
+      headerLeft: <HeaderBackButton onPress={() => onBack?.()} testID="scanner-back" />,
     };
   };
 
@@ -191,8 +180,6 @@ export class QRCodeScanner extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  back: { marginLeft: 15, justifyContent: 'center' },
-  backPicture: { width: 33.9, height: 33.8 },
   hint: {
     position: 'absolute',
     width: 281,
