@@ -1,7 +1,7 @@
 // Draws the search screen's flat icons at 3x: node scripts/draw-search-images.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { writePng } from './png.mjs';
+import { distToSegment, writePng } from './png.mjs';
 
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'image', 'ios');
 const GREY = [155, 155, 155, 255];
@@ -10,12 +10,6 @@ const WHITE = [255, 255, 255, 255];
 const LIGHT = [204, 204, 204, 255];
 const CLEAR = [0, 0, 0, 0];
 
-function distToSegment(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
 const draw = (name, size, fn) =>
   writePng(path.join(out, `${name}.png`), size, size, (x, y) => fn(x + 0.5, y + 0.5));
 
