@@ -1,6 +1,7 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
 import { accountEndpoints } from './account.mjs';
 import { deviceEndpoints } from './device.mjs';
+import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { tncEndpoints } from './tnc.mjs';
@@ -9,6 +10,7 @@ export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
   homeEndpoints,
+  giftEndpoints,
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,
