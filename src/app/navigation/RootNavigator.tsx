@@ -1,3 +1,4 @@
+import { RedeemCoupon } from '../../deals/redeem/RedeemCoupon';
 import type { ScreenProps } from './types';
 import { PlaceholderScreen, placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
@@ -42,7 +43,7 @@ export const rootRoutes: RouteConfigs = {
   InAppBrowser: placeholderRoute('InAppBrowser'),
   MiniGame_TNC: placeholderRoute('MiniGame_TNC'),
   FacebookTest: placeholderRoute('FacebookTest'),
-  RedeemCoupon: placeholderRoute('RedeemCoupon'),
+  RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
   ShopListPage: placeholderRoute('ShopListPage'),
   ShopMapPage: placeholderRoute('ShopMapPage'),
