@@ -9,9 +9,9 @@ import { tncEndpoints } from './tnc.mjs';
 export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
-  homeEndpoints,
   giftEndpoints,
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,
+  homeEndpoints,
 );

@@ -6,6 +6,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   widgets: () => import('./WidgetsPage'),
   giftbox: () => import('./GiftBoxDevPage'),
   homeBanner: () => import('./HomeBannerPage'),
-  homeFeed: () => import('./HomeFeedPage'),
   serverclient: () => import('./ServerClientDevPage'),
 };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
 import { GiftBoxTab } from '../../deals/gift/GiftBoxTab';
 import type { Navigation, ScreenProps } from '../navigation/types';
+import { HomeTab } from '../../deals/home/HomeTab';
 import { mainTabs, type MainTab } from './mainTabs';
 
 /** What `Main` hands every tab page. */
@@ -55,7 +56,7 @@ function AdsPlaceholder({ ref }: AdsTabPageProps) {
  * shows a plain page with its caption.
  */
 export const mainTabPages: MainTabPageTable = {
-  0: placeholder(0),
+  0: HomeTab,
   1: placeholder(1),
   2: AdsPlaceholder,
   3: GiftBoxTab,
