@@ -1,3 +1,4 @@
+import { CouponDeck } from '../../deals/coupon/CouponDeck';
 import type { ScreenProps } from './types';
 import { PlaceholderScreen, placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
@@ -34,7 +35,7 @@ export const rootRoutes: RouteConfigs = {
   ChangePassword: placeholderRoute('ChangePassword'),
   SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
   PrivacyTDC: placeholderRoute('PrivacyTDC'),
-  Coupon: placeholderRoute('Coupon'),
+  Coupon: { screen: CouponDeck },
   CouponDetail: placeholderRoute('CouponDetail'),
   MiniGame_detail_photo: placeholderRoute('MiniGame_detail_photo'),
   Main_QRCode_detail_page: placeholderRoute('Main_QRCode_detail_page'),
