@@ -7,4 +7,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   homeBanner: () => import('./HomeBannerPage'),
   homeFeed: () => import('./HomeFeedPage'),
   serverclient: () => import('./ServerClientDevPage'),
+  dealsRoad: () => import('./DealsRoadPage'),
 };
