@@ -14,4 +14,5 @@ export const endpoints = Object.assign(
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,
+  homeEndpoints,
 );

@@ -4,8 +4,7 @@ import type { ComponentType } from 'react';
 // Only development builds open them, through the address flag `devpage=<name>`.
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   widgets: () => import('./WidgetsPage'),
-  homeBanner: () => import('./HomeBannerPage'),
-  homeFeed: () => import('./HomeFeedPage'),
   serverclient: () => import('./ServerClientDevPage'),
+  homeBanner: () => import('./HomeBannerPage'),
   dealsRoad: () => import('./DealsRoadPage'),
 };

@@ -38,6 +38,13 @@ if (GLOBAL.isAndroid) installNavigatorBack(rootStack, hardwareBack);
 
 testBridge.expose('routes', () => rootStack.getState().routes.map((r) => r.routeName));
 testBridge.expose('pressBack', () => hardwareBack.press());
+// Params as plain data: the callbacks they may carry are left out.
+testBridge.expose('routeStack', () =>
+  rootStack.getState().routes.map((r) => ({
+    routeName: r.routeName,
+    params: JSON.parse(JSON.stringify(r.params)) as unknown,
+  })),
+);
 testBridge.expose('navigateTo', (routeName: string, params?: Record<string, unknown>) =>
   typeof GLOBAL.navigateTo === 'function'
     ? GLOBAL.navigateTo(routeName, params)
