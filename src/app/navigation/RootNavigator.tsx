@@ -1,3 +1,4 @@
+import { CouponDeck } from '../../deals/coupon/CouponDeck';
 import { RedeemCoupon } from '../../deals/redeem/RedeemCoupon';
 import type { ScreenProps } from './types';
 import { InAppBrowser } from '../../component/InAppBrowser';
@@ -38,7 +39,7 @@ export const rootRoutes: RouteConfigs = {
   ChangePassword: placeholderRoute('ChangePassword'),
   SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
   PrivacyTDC: placeholderRoute('PrivacyTDC'),
-  Coupon: placeholderRoute('Coupon'),
+  Coupon: { screen: CouponDeck },
   CouponDetail: placeholderRoute('CouponDetail'),
   MiniGame_detail_photo: placeholderRoute('MiniGame_detail_photo'),
   Main_QRCode_detail_page: placeholderRoute('Main_QRCode_detail_page'),
