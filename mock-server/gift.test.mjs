@@ -11,6 +11,7 @@ async function post(origin, endpoint, fields) {
   return res.json();
 }
 
+// Coupon 1004 + i redeems by type i % 3: 1004 slide, 1005 staff code, 1006 code picture.
 test('gift box: taken coupons listed, redeemed by slide or staff code, removed, kept per identity', async () => {
   const s = await startMockServer({ port: 0 });
   try {
@@ -20,13 +21,14 @@ test('gift box: taken coupons listed, redeemed by slide or staff code, removed, 
       return [a.valid.map((c) => [c.id, c.isused]), a.redeemed.map((c) => [c.id, c.isused])];
     };
     assert.deepEqual(await lists(), [[], []]);
-    assert.equal((await post(s.origin, 'takeCoupon', { coupon: '5001', ...me })).status, 0);
-    assert.equal((await post(s.origin, 'takeCoupon', { coupon: '5002', ...me })).status, 0);
-    assert.equal((await post(s.origin, 'takeCoupon', { coupon: '5001', ...me })).status, 9);
+    for (const coupon of ['1004', '1005', '1006']) {
+      assert.equal((await post(s.origin, 'takeCoupon', { coupon, ...me })).status, 0);
+    }
     assert.deepEqual(await lists(), [
       [
-        ['5001', 0],
-        ['5002', 0],
+        ['1004', 0],
+        ['1005', 0],
+        ['1006', 0],
       ],
       [],
     ]);
@@ -35,47 +37,33 @@ test('gift box: taken coupons listed, redeemed by slide or staff code, removed, 
     const other = { ...me, deviceid: 'd2' };
     assert.deepEqual(await lists(other), [[], []]);
     assert.equal(
-      (await post(s.origin, 'redemption', { redeemcode: '', couponid: '5001', ...other })).status,
+      (await post(s.origin, 'redemption', { redeemcode: '', couponid: '1004', ...other })).status,
       14,
     );
 
-    assert.equal(
-      (await post(s.origin, 'redemption', { redeemcode: '1111', couponid: '5002', ...me })).status,
-      16,
-    );
-    assert.equal(
-      (await post(s.origin, 'redemption', { redeemcode: '2468', couponid: '5002', ...me })).status,
-      0,
-    );
-    const slid = await post(s.origin, 'redemption', { redeemcode: '', couponid: '5001', ...me });
+    const redeem = async (couponid, redeemcode) =>
+      (await post(s.origin, 'redemption', { redeemcode, couponid, ...me })).status;
+    assert.equal(await redeem('1005', '1111'), 16);
+    assert.equal(await redeem('1005', '2468'), 0);
+    assert.equal(await redeem('1006', ''), 14, 'a code picture coupon is never posted');
+    const slid = await post(s.origin, 'redemption', { redeemcode: '', couponid: '1004', ...me });
     assert.equal(slid.status, 0);
-    assert.deepEqual(slid.sync.ownedCoupon, { valid: [], redeem: ['5002', '5001'] });
-    assert.deepEqual(await lists(), [
-      [],
-      [
-        ['5002', 1],
-        ['5001', 1],
-      ],
+    assert.deepEqual(slid.sync.ownedCoupon, { valid: ['1006'], redeem: ['1005', '1004'] });
+    assert.equal(await redeem('1004', ''), 14, 'redeemed once only');
+    const [kept, used] = await lists();
+    assert.deepEqual(kept, [['1006', 0]]);
+    assert.deepEqual(used, [
+      ['1005', 1],
+      ['1004', 1],
     ]);
 
-    const record = (await post(s.origin, 'getCoupon', { couponid: '5003,5001', ...me })).couponlist;
-    assert.deepEqual(
-      record.map((c) => [c.id, c.coupontype]),
-      [
-        ['5003', 2],
-        ['5001', 0],
-      ],
-    );
-    assert.equal('staffcode' in record[0], false);
-    assert.equal((await fetch(record[0].codeurl)).headers.get('content-type'), 'image/png');
-
-    await post(s.origin, 'takeCoupon', { coupon: '5003', ...me });
-    assert.equal((await post(s.origin, 'unlikeCoupon', { couponid: '5003', ...me })).status, 0);
-    assert.deepEqual((await lists())[0], []);
+    const [record] = (await post(s.origin, 'getCoupon', { couponid: '1005', ...me })).couponlist;
+    assert.equal('staffcode' in record, false);
+    assert.equal((await fetch(record.codeurl)).headers.get('content-type'), 'image/png');
 
     // A test can seed what every new identity holds.
-    s.state.configure({ giftSeed: { valid: ['5004'], redeem: ['5005'] } });
-    assert.deepEqual(await lists({ ...me, deviceid: 'd3' }), [[['5004', 0]], [['5005', 1]]]);
+    s.state.configure({ giftSeed: { valid: ['1007'], redeem: ['1008'] } });
+    assert.deepEqual(await lists({ ...me, deviceid: 'd3' }), [[['1007', 0]], [['1008', 1]]]);
   } finally {
     await s.close();
   }

@@ -7,7 +7,7 @@ import { GLOBAL } from '../../core/GLOBAL';
 import type { ApiResponse } from '../../core/globalContracts';
 import { InfoItemCard } from '../InfoItemCard';
 import type { InfoItem } from '../InfoItem';
-import type { RedeemCouponRecord } from '../redeem/redeemCouponRecord';
+import type { CouponRecord } from '../coupon/CouponRecord';
 
 export const GIFT_BACK_LISTENER = 'Main_Gift';
 const UNDERLINE_MOVE_MS = 400;
@@ -107,7 +107,7 @@ export class GiftBoxTab extends Component<GiftBoxTabProps, State> {
     Flurry.log_openCoupon(item.id, item.title);
     GLOBAL.api?.getCoupon([item.id], (answer) => {
       if (!this.mounted || answer.status !== 0) return;
-      const coupon = listOf(answer.couponlist)[0] as unknown as RedeemCouponRecord | undefined;
+      const coupon = listOf(answer.couponlist)[0] as unknown as CouponRecord | undefined;
       if (!coupon) return;
       this.props.navigation.navigate('RedeemCoupon', {
         fromGift: true,

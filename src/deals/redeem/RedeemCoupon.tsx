@@ -8,8 +8,9 @@ import { bottomModal } from '../../platform/bottomModal';
 import { dialog } from '../../platform/dialog';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { PANEL_HEIGHT, RedeemModal } from './RedeemModal';
-import { RedeemCouponCard } from './RedeemCouponCard';
-import { isUsedValue, type RedeemCouponRecord } from './redeemCouponRecord';
+import { CouponCard } from '../coupon/CouponCard';
+import type { CouponRecord } from '../coupon/CouponRecord';
+import { isUsedValue } from './isUsedValue';
 import type { CloseState } from './redeemPanelMachine';
 
 export const REDEEM_BACK_LISTENER = 'RedeemCoupon';
@@ -70,8 +71,8 @@ export class RedeemCoupon extends BaseScreen<Props, State> {
     if (this.alertTimer !== null) clearTimeout(this.alertTimer);
   }
 
-  private get data(): RedeemCouponRecord {
-    return this.props.navigation.state.params.data as RedeemCouponRecord;
+  private get data(): CouponRecord {
+    return this.props.navigation.state.params.data as CouponRecord;
   }
 
   private isUsed(): boolean {
@@ -138,7 +139,13 @@ export class RedeemCoupon extends BaseScreen<Props, State> {
     return (
       <View style={[GLOBAL.style.main_container, styles.page]} testID="redeem-coupon">
         <View style={[styles.content, { paddingTop: tall ? 50 : 21 }]}>
-          <RedeemCouponCard data={data} isUsed={used} goBack={this._onBack} />
+          <CouponCard
+            data={data}
+            fromRedeem
+            isUsed={used}
+            shareNavigation={this.props.navigation}
+            goBack={this._onBack}
+          />
         </View>
         <View style={styles.bar}>
           {used ? null : (

@@ -12,13 +12,12 @@ import {
   type PanelEvent,
   type PanelState,
 } from './redeemPanelMachine';
-import type { RedeemCouponRecord } from './redeemCouponRecord';
-import { RedeemModalCode, RedeemModalDigit, RedeemModalSlide } from './RedeemSteps';
+import { RedeemModalCode, RedeemModalDigit, RedeemModalSlide, type RedeemData } from './RedeemSteps';
 
 export const PANEL_HEIGHT = 476;
 
 export interface RedeemModalProps {
-  data: RedeemCouponRecord;
+  data: RedeemData;
   onPressClose: (closeState: CloseState, message: string, isRedeemed: boolean) => void;
 }
 

@@ -6,7 +6,10 @@ import { appState } from '../../platform/appState';
 import { codeField } from '../../platform/codeField';
 import { safeImageUri } from '../InfoItem';
 import { Countdown, COUNTDOWN_SECONDS } from './Countdown';
-import type { RedeemCouponRecord } from './redeemCouponRecord';
+
+/** What the steps read of the coupon. */
+export type RedeemData = Pick<CouponRecord, 'id' | 'coupontype' | 'coderemark' | 'codeurl'>;
+import type { CouponRecord } from '../coupon/CouponRecord';
 import { SlideToRightButton } from './SlideToRightButton';
 
 const source = (name: string) => {
@@ -21,7 +24,7 @@ function StepFrame({
   under,
   children,
 }: {
-  data: RedeemCouponRecord;
+  data: RedeemData;
   instruction: string;
   under?: ReactNode;
   children?: ReactNode;
@@ -41,13 +44,7 @@ function StepFrame({
   );
 }
 
-export function RedeemModalSlide({
-  data,
-  onPressRedeem,
-}: {
-  data: RedeemCouponRecord;
-  onPressRedeem: () => void;
-}) {
+export function RedeemModalSlide({ data, onPressRedeem }: { data: RedeemData; onPressRedeem: () => void }) {
   return (
     <StepFrame
       data={data}
@@ -78,7 +75,7 @@ export function RedeemModalDigit({
   data,
   onPressCodeRedeem,
 }: {
-  data: RedeemCouponRecord;
+  data: RedeemData;
   onPressCodeRedeem: (code: string) => void;
 }) {
   return (
@@ -102,7 +99,7 @@ export function RedeemModalCode({
   data,
   onPressCodeRedeem,
 }: {
-  data: RedeemCouponRecord;
+  data: RedeemData;
   onPressCodeRedeem: () => void;
 }) {
   const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
