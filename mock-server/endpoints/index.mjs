@@ -1,7 +1,9 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
 import { accountEndpoints } from './account.mjs';
+import { couponEndpoints } from './coupon.mjs';
 import { deviceEndpoints } from './device.mjs';
 import { districtEndpoints } from './district.mjs';
+import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
@@ -11,11 +13,13 @@ import { tncEndpoints } from './tnc.mjs';
 export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
+  homeEndpoints,
+  couponEndpoints,
+  giftEndpoints,
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,
   qrcodeEndpoints,
   searchEndpoints,
-  homeEndpoints,
   districtEndpoints,
 );

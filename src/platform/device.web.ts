@@ -9,7 +9,7 @@ function restart(): void {
   window.location.reload();
 }
 
-// One way out of the app, the same as an unhandled back takes.
+// A page cannot close itself: the exit layer leaves an empty view where the app was.
 function exit(): void {
   appExit.exit();
 }

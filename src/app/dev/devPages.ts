@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 // Only development builds open them, through the address flag `devpage=<name>`.
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   widgets: () => import('./WidgetsPage'),
-  serverclient: () => import('./ServerClientDevPage'),
   homeBanner: () => import('./HomeBannerPage'),
   map: () => import('./MapDevPage'),
+  dealsRoad: () => import('./DealsRoadPage'),
+  serverclient: () => import('./ServerClientDevPage'),
 };

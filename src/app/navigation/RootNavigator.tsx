@@ -1,6 +1,8 @@
 import { SearchResults } from '../../deals/search/SearchResults';
 import { SearchScreen } from '../../deals/search/SearchScreen';
 import { QRCodeScanner } from '../../deals/qrcode/QRCodeScanner';
+import { CouponDeck } from '../../deals/coupon/CouponDeck';
+import { RedeemCoupon } from '../../deals/redeem/RedeemCoupon';
 import type { ScreenProps } from './types';
 import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
@@ -40,7 +42,7 @@ export const rootRoutes: RouteConfigs = {
   ChangePassword: placeholderRoute('ChangePassword'),
   SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
   PrivacyTDC: placeholderRoute('PrivacyTDC'),
-  Coupon: placeholderRoute('Coupon'),
+  Coupon: { screen: CouponDeck },
   CouponDetail: placeholderRoute('CouponDetail'),
   MiniGame_detail_photo: placeholderRoute('MiniGame_detail_photo'),
   Main_QRCode_detail_page: placeholderRoute('Main_QRCode_detail_page'),
@@ -48,7 +50,7 @@ export const rootRoutes: RouteConfigs = {
   InAppBrowser: { screen: InAppBrowser },
   MiniGame_TNC: placeholderRoute('MiniGame_TNC'),
   FacebookTest: placeholderRoute('FacebookTest'),
-  RedeemCoupon: placeholderRoute('RedeemCoupon'),
+  RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
   ShopListPage: placeholderRoute('ShopListPage'),
   ShopMapPage: placeholderRoute('ShopMapPage'),

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { placeholderRoute } from './PlaceholderScreen';
 import { rootRoutes } from './RootNavigator';
 import { installNavigatorBack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -15,7 +16,12 @@ const screenProps = { onPressMainMenuButton: vi.fn() };
 function setUp(routes: Partial<RouteConfigs> = {}, listeners = new Map()) {
   const store = new StackStore(() => ({ backListeners: listeners, qrKey: undefined, setCamUp: undefined }));
   const view = render(
-    <StackNavigator store={store} routes={{ ...rootRoutes, ...routes }} screenProps={screenProps} />,
+    <StackNavigator
+      store={store}
+      // The deck as a plain page: these tests are about the stack, not about what the deck does.
+      routes={{ ...rootRoutes, Coupon: placeholderRoute('Coupon'), ...routes }}
+      screenProps={screenProps}
+    />,
   );
   const names = () => store.getState().routes.map((r) => r.routeName);
   return { store, view, names };
