@@ -30,7 +30,7 @@ const untilRequests = async (app, endpoint, n) => {
   return app.requests(endpoint);
 };
 
-test('a coupon code is sent once, shows the gift toast and opens its redeem screen', async () => {
+test('a coupon code is sent once, shows the gift toast, opens its redeem screen and is read again after it', async () => {
   const app = await openScanner('https://x/?code=C100');
   try {
     await app.page.getByTestId('toast').getByText('成功添加至「禮物籃」').waitFor();
@@ -38,6 +38,11 @@ test('a coupon code is sent once, shows the gift toast and opens its redeem scre
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].fields[0], ['qrcode', 'C100']);
     assert.deepEqual((await app.bridge('routes')).slice(-1), ['RedeemCoupon']);
+
+    // Back on the scanner the same code is read again; the gift box already holds it.
+    await app.page.getByTestId('route-RedeemCoupon').getByTestId('redeem-header-back').tap();
+    assert.deepEqual(await dialogText(app.page), { title: '', message: '優惠券已在禮物籃', button: '確定' });
+    assert.equal(app.requests('QRCode').length, 2);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
