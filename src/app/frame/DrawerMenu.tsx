@@ -1,9 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import type { RouteName } from '../navigation/types';
+import type { AppRootHandle } from '../../core/globalContracts';
+import type { SideDrawerHandle } from '../../platform/drawer.types';
+
+/** What the side menu uses of the root: it closes the drawer and navigates through it. */
+export interface DrawerMenuApp extends AppRootHandle {
+  readonly mainHomeDrawer: SideDrawerHandle | null;
+}
 
 export interface DrawerMenuProps {
-  navigateTo(route: RouteName): void;
-  closeDrawer(): void;
+  app: DrawerMenuApp;
 }
 
 /** Stands for the side menu until it is built. */
