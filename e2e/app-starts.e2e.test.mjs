@@ -37,7 +37,7 @@ test('start-up registers the guest device, shows the overlay for 1500 ms, then t
     assert.equal(await page.getByTestId('app-root').count(), 0);
     await app.screenshot('start-up-overlay');
 
-    // A toast asked for while the frame is not drawn waits for it; the last one wins.
+    // The gift-box toast asked for before the frame is drawn waits for it; a copy toast does not.
     await app.bridge('showCopiedNotification');
     await app.bridge('showNotification');
 
