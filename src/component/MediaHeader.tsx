@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
+import { Routes, type Navigation } from '../app/navigation/types';
+import { GLOBAL } from '../core/GLOBAL';
+import { VideoControlsView } from './VideoControlsView';
+import { YoutubeView } from './YoutubeView';
+
+export type MediaHeaderKind = 'youtube' | 'video' | 'picture';
+
+/** Which media a detail page shows at its top for this address. */
+export function mediaHeaderKind(url: string | null | undefined): MediaHeaderKind {
+  if (!url) return 'picture';
+  if (GLOBAL.validateLink(url)) return 'youtube';
+  if (url.includes('.mp4')) return 'video';
+  return 'picture';
+}
+
+/** As wide as the screen, and 250 high on a screen 375 wide. */
+export function mediaHeaderSize(): { width: number; height: number } {
+  const width = GLOBAL.screenSize.width;
+  return { width, height: (width / 375) * 250 };
+}
+
+export interface MediaHeaderProps {
+  url: string;
+  pause: boolean;
+  onClickPlay: () => void;
+  androidFull: () => void;
+  onseek: () => void;
+  onSeekFinish: () => void;
+  onPaused: () => void;
+  /** The page's picture, drawn at `mediaHeaderSize()` when the address is no video. */
+  picture?: ReactNode;
+  youtubeRef?: Ref<YoutubeView>;
+}
+
+export function MediaHeader(props: MediaHeaderProps) {
+  const { url, picture, youtubeRef } = props;
+  const size = mediaHeaderSize();
+  switch (mediaHeaderKind(url)) {
+    case 'youtube':
+      return (
+        <View style={size} testID="media-header">
+          <View style={size} pointerEvents="none" />
+          <YoutubeView ref={youtubeRef} url={url} />
+        </View>
+      );
+    case 'video':
+      return (
+        <View style={size} testID="media-header">
+          <VideoControlsView
+            source={{ uri: url }}
+            playInBackground={false}
+            playWhenInactive={false}
+            paused={props.pause}
+            disableBack
+            style={size}
+            onClickPlay={props.onClickPlay}
+            androidFull={props.androidFull}
+            onseek={props.onseek}
+            onSeekFinish={props.onSeekFinish}
+            onPaused={props.onPaused}
+          />
+        </View>
+      );
+    default:
+      return (
+        <View style={size} testID="media-header">
+          {picture}
+        </View>
+      );
+  }
+}
+
+export interface MediaHeaderNavigation {
+  navigate: Navigation['navigate'];
+  setParams(params: { onBack: (leavingRouteName: string) => void }): void;
+}
+
+/**
+ * The page's side of the media header: its pause and scroll states, the full-screen page, and the
+ * YouTube player's hand-over around every navigation that covers the page.
+ */
+export function useMediaHeader(navigation: MediaHeaderNavigation, url: string, picture?: ReactNode) {
+  const [pause, setPause] = useState(false);
+  const [move, setMove] = useState(true);
+  const youtube = useRef<YoutubeView | null>(null);
+  const nav = useRef(navigation);
+  useEffect(() => {
+    nav.current = navigation;
+  });
+
+  useEffect(() => {
+    nav.current.setParams({ onBack: () => youtube.current?.onBack() });
+  }, []);
+
+  /** Runs a navigation that covers the page, or the opening of the system browser. */
+  const beforeNavigate = useCallback((go: () => unknown) => {
+    const player = youtube.current;
+    if (player) player.beforeNavigate(go);
+    else go();
+  }, []);
+
+  const androidFull = useCallback(() => {
+    beforeNavigate(() => nav.current.navigate(Routes.AndroidDetailVideo, { video: url }));
+    setPause(true);
+  }, [beforeNavigate, url]);
+
+  const header = (
+    <MediaHeader
+      url={url}
+      pause={pause}
+      onClickPlay={() => setPause((p) => !p)}
+      androidFull={androidFull}
+      onseek={() => setMove(false)}
+      onSeekFinish={() => setMove(true)}
+      onPaused={() => setPause(true)}
+      picture={picture}
+      youtubeRef={youtube}
+    />
+  );
+  return { pause, move, header, beforeNavigate };
+}
