@@ -34,6 +34,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(process.env.APP_IS_DEV === '1' || mode === 'development' || mode === 'test'),
     __APP_SETTINGS__: JSON.stringify(appSettings()),
     'process.env.EXPO_OS': JSON.stringify('web'),
+    // The toolkit's animations stop their frames through `global`, which browsers do not have.
+    global: 'globalThis',
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   build: {

@@ -446,7 +446,7 @@ export class VideoControlsPlayer extends Component<PlayerProps, State> {
     const color = this.props.seekColor ?? '#FFF';
     const { seekerFillWidth, seekerPosition } = this.state;
     return (
-      <View style={styles.seekbar} testID="video-seekbar">
+      <View style={styles.seekbar} testID="video-seekbar" pointerEvents="box-none">
         <View style={styles.seekTrack} onLayout={this.onTrackLayout} testID="video-seek-track">
           <View style={[styles.seekFill, { width: seekerFillWidth, backgroundColor: color }]} />
         </View>
@@ -617,7 +617,8 @@ const styles = StyleSheet.create({
   volumeFill: { height: 1, backgroundColor: '#FFF' },
   volumeRest: { height: 1, backgroundColor: '#555' },
   volumeHandle: { position: 'absolute', top: -8, padding: 8 },
-  seekbar: { marginHorizontal: 20, height: SEEK_AREA, justifyContent: 'center' },
+  // Above the row below it, whose touch areas reach up into the bar.
+  seekbar: { marginHorizontal: 20, height: SEEK_AREA, justifyContent: 'center', zIndex: 1 },
   seekTrack: { height: 1, backgroundColor: '#333' },
   seekFill: { height: 1 },
   seekHandle: {

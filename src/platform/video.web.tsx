@@ -48,6 +48,13 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     [],
   );
 
+  // The address goes in once the view is mounted: an element that loads while the first drawing is
+  // still under way would report its load to a player that cannot take it yet.
+  useEffect(() => {
+    const v = element.current;
+    if (v && v.getAttribute('src') !== source.uri) v.src = source.uri;
+  }, [source.uri]);
+
   useEffect(() => {
     const v = element.current;
     if (!v) return;
@@ -102,7 +109,6 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     <View style={style}>
       <video
         ref={element}
-        src={source.uri}
         style={videoStyle}
         playsInline
         preload="auto"

@@ -1,0 +1,146 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './harness.mjs';
+
+// Headless Chromium starts a video with sound only after a gesture unless told otherwise.
+const args = ['--autoplay-policy=no-user-gesture-required'];
+
+const videoState = (page, index = 0) =>
+  page.evaluate((i) => {
+    const v = document.querySelectorAll('video')[i];
+    return { paused: v.paused, currentTime: v.currentTime, duration: v.duration };
+  }, index);
+
+const barsOpacity = (page) =>
+  page
+    .getByTestId('video-top-bar')
+    .first()
+    .evaluate((e) => Number(getComputedStyle(e).opacity));
+
+/** A finger drag, as the phone's touch screen reports it. */
+async function touchDrag(page, from, to, steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x, y) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= steps; i += 1) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+async function waitForLoad(page) {
+  await page.waitForFunction(() => {
+    const t = document.querySelector('[data-testid="video-time"]');
+    return t && t.textContent !== '-00:00';
+  });
+}
+
+test('the embedded video plays, pauses, seeks and fades its controls', async () => {
+  const app = await openApp({
+    query: { devpage: 'media' },
+    args,
+    beforeGoto: ({ page }) => page.clock.install(),
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('video-pause').waitFor();
+    await waitForLoad(page);
+    assert.equal((await videoState(page)).paused, false);
+    assert.match(await page.getByTestId('video-time').textContent(), /^-00:0\d$/);
+    await app.screenshot('watch-video-embedded');
+
+    await page.getByTestId('video-pause').tap();
+    await page.getByTestId('video-play').waitFor();
+    assert.equal((await videoState(page)).paused, true);
+    assert.equal((await app.bridge('mediaPage')).pause, true);
+    await page.getByTestId('video-play').tap();
+    await page.getByTestId('video-pause').waitFor();
+    assert.equal((await videoState(page)).paused, false);
+
+    // Drag the seek handle to the middle of the track: the page stops scrolling meanwhile.
+    const track = await page.getByTestId('video-seek-track').boundingBox();
+    const handle = await page.getByTestId('video-seek-handle').boundingBox();
+    const release = await touchDrag(
+      page,
+      { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 },
+      { x: track.x + track.width / 2, y: handle.y + handle.height / 2 },
+    );
+    assert.equal((await app.bridge('mediaPage')).move, false);
+    await release();
+    assert.equal((await app.bridge('mediaPage')).move, true);
+    const { currentTime, duration } = await videoState(page);
+    assert.ok(Math.abs(currentTime - duration / 2) < 0.6, `at ${currentTime} of ${duration}`);
+
+    // The controls fade out 15 s after the last touch, and a tap on the picture brings them back.
+    await page.clock.runFor(13000);
+    assert.equal(await barsOpacity(page), 1);
+    await page.clock.runFor(3000);
+    assert.equal(await barsOpacity(page), 0);
+    const box = await page.getByTestId('video-controls').boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.runFor(1000);
+    assert.equal(await barsOpacity(page), 1);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('on Android the full-screen page opens in landscape and its back returns paused', async () => {
+  const app = await openApp({ query: { devpage: 'media' }, args });
+  const { page } = app;
+  try {
+    await page.getByTestId('video-pause').waitFor();
+    await waitForLoad(page);
+    await page.waitForFunction(() => document.querySelector('video').currentTime > 1);
+    await page.getByTestId('video-fullscreen').tap();
+    await page.getByTestId('android-detail-video').waitFor();
+    assert.deepEqual(await app.bridge('mediaStack'), ['CouponDetail', 'AndroidDetailVideo']);
+    assert.equal((await app.bridge('orientationAsked')).at(-1), 'landscape');
+    assert.deepEqual(await app.bridge('bannerCalls'), [false]);
+    // The embedded video is paused where it stood; the full-screen one plays from its start.
+    const embedded = await videoState(page, 0);
+    assert.equal(embedded.paused, true);
+    await page.waitForFunction(() => {
+      const v = document.querySelectorAll('video')[1];
+      return v && !v.paused && v.currentTime > 0;
+    });
+    assert.ok((await videoState(page, 1)).currentTime < embedded.currentTime + 1);
+    await app.screenshot('watch-video-fullscreen');
+
+    await app.bridge('mediaPressBack');
+    await page.getByTestId('android-detail-video').waitFor({ state: 'detached' });
+    assert.deepEqual(await app.bridge('mediaStack'), ['CouponDetail']);
+    assert.equal((await app.bridge('orientationAsked')).at(-1), 'portrait');
+    const back = await videoState(page, 0);
+    assert.equal(back.paused, true);
+    assert.ok(Math.abs(back.currentTime - embedded.currentTime) < 0.05);
+    await page.getByTestId('video-play').tap();
+    await page.getByTestId('video-pause').waitFor();
+    assert.equal((await videoState(page, 0)).paused, false);
+    assert.equal((await app.bridge('mediaPage')).pause, false);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("on iOS the full-screen control leaves the page's stack alone", async () => {
+  const app = await openApp({ os: 'ios', query: { devpage: 'media' }, args });
+  const { page } = app;
+  try {
+    await page.getByTestId('video-pause').waitFor();
+    await waitForLoad(page);
+    await page.getByTestId('video-fullscreen').tap();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await app.bridge('mediaStack'), ['CouponDetail']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
