@@ -65,6 +65,15 @@ function Page({ navigation, url }: { navigation: MediaHeaderNavigation; url: str
 }
 const state = () => screen.getByTestId('state').textContent;
 
+// The players load on first use; let their modules arrive.
+async function show(navigation: MediaHeaderNavigation, url: string) {
+  render(<Page navigation={navigation} url={url} />);
+  await act(async () => {
+    await import('./VideoControlsView');
+    await import('./YoutubeView');
+  });
+}
+
 describe('media header choice', () => {
   it.each([
     ['https://www.youtube.com/watch?v=abc', 'youtube'],
@@ -87,8 +96,8 @@ describe('media header choice', () => {
     ['https://www.youtube.com/watch?v=abc', 1, false, false],
     ['/sample/clip.mp4', 0, true, false],
     ['/sample/photo.jpg', 0, false, true],
-  ])('%s draws the right one', (url, youtubes, hasVideo, hasPicture) => {
-    render(<Page navigation={fakeNavigation().navigation} url={url} />);
+  ])('%s draws the right one', async (url, youtubes, hasVideo, hasPicture) => {
+    await show(fakeNavigation().navigation, url);
     expect(fake.youtube).toBe(youtubes);
     expect(fake.video !== null).toBe(hasVideo);
     expect(screen.queryByText('picture') !== null).toBe(hasPicture);
@@ -96,8 +105,8 @@ describe('media header choice', () => {
 });
 
 describe('the page around the video player', () => {
-  it('play/pause and the drags keep the page in step', () => {
-    render(<Page navigation={fakeNavigation().navigation} url="/sample/clip.mp4" />);
+  it('play/pause and the drags keep the page in step', async () => {
+    await show(fakeNavigation().navigation, '/sample/clip.mp4');
     expect(state()).toBe('pause=false move=true');
     fireEvent.click(screen.getByTestId('video-pause'));
     expect(state()).toBe('pause=true move=true');
@@ -110,8 +119,8 @@ describe('the page around the video player', () => {
     expect(fake.video?.paused).toBe(true);
   });
 
-  it('stops scrolling while a handle is dragged', () => {
-    render(<Page navigation={fakeNavigation().navigation} url="/sample/clip.mp4" />);
+  it('stops scrolling while a handle is dragged', async () => {
+    await show(fakeNavigation().navigation, '/sample/clip.mp4');
     const handle = screen.getByTestId('video-volume-handle');
     fireEvent.touchStart(handle, {
       touches: [{ pageX: 100, pageY: 10 }],
@@ -126,9 +135,9 @@ describe('the page around the video player', () => {
     expect(state()).toBe('pause=false move=true');
   });
 
-  it('on Android the full-screen control opens the full-screen page and pauses the page', () => {
+  it('on Android the full-screen control opens the full-screen page and pauses the page', async () => {
     const { navigation } = fakeNavigation();
-    render(<Page navigation={navigation} url="/sample/clip.mp4" />);
+    await show(navigation, '/sample/clip.mp4');
     fireEvent.click(screen.getByTestId('video-fullscreen'));
     expect(navigation.navigate).toHaveBeenCalledWith('AndroidDetailVideo', { video: '/sample/clip.mp4' });
     expect(state()).toBe('pause=true move=true');
@@ -137,9 +146,9 @@ describe('the page around the video player', () => {
 });
 
 describe('the page around the YouTube player', () => {
-  it('covers through the hand-over, and the onBack param brings the player back', () => {
+  it('covers through the hand-over, and the onBack param brings the player back', async () => {
     const { navigation, params } = fakeNavigation();
-    render(<Page navigation={navigation} url="https://www.youtube.com/watch?v=abc" />);
+    await show(navigation, 'https://www.youtube.com/watch?v=abc');
     fireEvent.click(screen.getByTestId('cover'));
     expect(screen.getByTestId('youtube-black')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -154,9 +163,9 @@ describe('the page around the YouTube player', () => {
     expect(screen.getByTestId('youtube-player')).toBeTruthy();
   });
 
-  it('a picture page runs covering navigations at once', () => {
+  it('a picture page runs covering navigations at once', async () => {
     const { navigation, params } = fakeNavigation();
-    render(<Page navigation={navigation} url="" />);
+    await show(navigation, '');
     fireEvent.click(screen.getByTestId('cover'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(() => (params().onBack as (name: string) => void)('News')).not.toThrow();

@@ -1,9 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 import { Routes, type Navigation } from '../app/navigation/types';
 import { GLOBAL } from '../core/GLOBAL';
-import { VideoControlsView } from './VideoControlsView';
-import { YoutubeView } from './YoutubeView';
+import type { YoutubeView } from './YoutubeView';
+
+// The players load with the first page that shows one, not with the app.
+const VideoControlsView = lazy(() =>
+  import('./VideoControlsView').then((m) => ({ default: m.VideoControlsView })),
+);
+const LazyYoutubeView = lazy(() => import('./YoutubeView').then((m) => ({ default: m.YoutubeView })));
 
 export type MediaHeaderKind = 'youtube' | 'video' | 'picture';
 
@@ -42,25 +47,29 @@ export function MediaHeader(props: MediaHeaderProps) {
       return (
         <View style={size} testID="media-header">
           <View style={size} pointerEvents="none" />
-          <YoutubeView ref={youtubeRef} url={url} />
+          <Suspense fallback={null}>
+            <LazyYoutubeView ref={youtubeRef} url={url} />
+          </Suspense>
         </View>
       );
     case 'video':
       return (
-        <View style={size} testID="media-header">
-          <VideoControlsView
-            source={{ uri: url }}
-            playInBackground={false}
-            playWhenInactive={false}
-            paused={props.pause}
-            disableBack
-            style={size}
-            onClickPlay={props.onClickPlay}
-            androidFull={props.androidFull}
-            onseek={props.onseek}
-            onSeekFinish={props.onSeekFinish}
-            onPaused={props.onPaused}
-          />
+        <View style={[size, { backgroundColor: '#000' }]} testID="media-header">
+          <Suspense fallback={null}>
+            <VideoControlsView
+              source={{ uri: url }}
+              playInBackground={false}
+              playWhenInactive={false}
+              paused={props.pause}
+              disableBack
+              style={size}
+              onClickPlay={props.onClickPlay}
+              androidFull={props.androidFull}
+              onseek={props.onseek}
+              onSeekFinish={props.onSeekFinish}
+              onPaused={props.onPaused}
+            />
+          </Suspense>
         </View>
       );
     default:
