@@ -1,4 +1,13 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
+import { accountEndpoints } from './account.mjs';
 import { deviceEndpoints } from './device.mjs';
+import { paymentEndpoints } from './payment.mjs';
+import { tncEndpoints } from './tnc.mjs';
 
-export const endpoints = Object.assign(Object.create(null), deviceEndpoints);
+export const endpoints = Object.assign(
+  Object.create(null),
+  deviceEndpoints,
+  accountEndpoints,
+  tncEndpoints,
+  paymentEndpoints,
+);

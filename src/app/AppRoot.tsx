@@ -4,7 +4,7 @@ import { GLOBAL } from '../core/GLOBAL';
 export function AppRoot() {
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>{GLOBAL.text?.app_name}</Text>
+      <Text style={styles.title}>{GLOBAL.text.zampo}</Text>
     </View>
   );
 }

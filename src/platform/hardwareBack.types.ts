@@ -7,4 +7,9 @@ export interface HardwareBackLayer {
   remove(handler: HardwareBackHandler): void;
   /** Presses the back key: asks the handlers, and leaves the app when none takes it. */
   press(): void;
+  /**
+   * Holds the key for a modal layer: while any hold is on, a press reaches no handler and never
+   * leaves the app, whatever was added after it. Returns the release.
+   */
+  hold(): () => void;
 }

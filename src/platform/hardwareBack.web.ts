@@ -3,8 +3,10 @@ import type { HardwareBackHandler, HardwareBackLayer } from './hardwareBack.type
 // Newest last; a press walks it from the end.
 const handlers: HardwareBackHandler[] = [];
 let exitApp: () => void = () => {};
+let holds = 0;
 
 function press() {
+  if (holds > 0) return;
   for (let i = handlers.length - 1; i >= 0; i -= 1) {
     const h = handlers[i];
     if (h && h()) return;
@@ -22,9 +24,35 @@ export const hardwareBack = {
     if (i >= 0) handlers.splice(i, 1);
   },
   press,
+  hold() {
+    holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds -= 1;
+    };
+  },
 } satisfies HardwareBackLayer;
 
 /** What an unhandled back does: the device layer installs the app's exit here. */
 export function setHardwareBackExit(exit: () => void): void {
   exitApp = exit;
+}
+
+const GUARD = { zampoBack: true };
+
+/**
+ * Lets the browser's back button act as the hardware back. A spare history entry is kept on top, so
+ * the browser back lands in the page and never leaves it; each press puts the entry back. Returns
+ * the disconnect.
+ */
+export function connectBrowserBack(): () => void {
+  window.history.pushState(GUARD, '');
+  const onPop = () => {
+    window.history.pushState(GUARD, '');
+    press();
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
 }

@@ -3,5 +3,7 @@ import type { ComponentType } from 'react';
 // Pages for trying widgets by hand and for end-to-end tests before a screen hosts them.
 // Only development builds open them, through the address flag `devpage=<name>`.
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
+  widgets: () => import('./WidgetsPage'),
+  serverclient: () => import('./ServerClientDevPage'),
   media: () => import('./MediaPage'),
 };

@@ -1,0 +1,55 @@
+import { useRef } from 'react';
+import { PanResponder, View } from 'react-native';
+import type { PanResponderGestureState } from 'react-native';
+import type { DragCallbacks, GesturesLayer, SwipeDirection, SwipeRecognizerProps } from './gestures.types';
+
+// A movement counts as a swipe past this distance, or past this speed (points per ms) over a shorter one.
+const MIN_DISTANCE = 40;
+const MIN_VELOCITY = 0.3;
+const MIN_FAST_DISTANCE = 10;
+
+export function swipeDirection(
+  g: Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx' | 'vy'>,
+): SwipeDirection | null {
+  const horizontal = Math.abs(g.dx) >= Math.abs(g.dy);
+  const d = horizontal ? g.dx : g.dy;
+  const v = horizontal ? g.vx : g.vy;
+  const far =
+    Math.abs(d) >= MIN_DISTANCE || (Math.abs(v) >= MIN_VELOCITY && Math.abs(d) >= MIN_FAST_DISTANCE);
+  if (!far) return null;
+  if (horizontal) return d < 0 ? 'left' : 'right';
+  return d < 0 ? 'up' : 'down';
+}
+
+function SwipeRecognizer({ onSwipe, style, children }: SwipeRecognizerProps) {
+  const onSwipeRef = useRef(onSwipe);
+  onSwipeRef.current = onSwipe;
+  const responder = useRef(
+    PanResponder.create({
+      // Taps stay with the touchables inside; only a real movement is taken over.
+      onMoveShouldSetPanResponder: (_e, g) =>
+        Math.abs(g.dx) > MIN_FAST_DISTANCE || Math.abs(g.dy) > MIN_FAST_DISTANCE,
+      onPanResponderRelease: (_e, g) => {
+        const dir = swipeDirection(g);
+        if (dir) onSwipeRef.current(dir);
+      },
+    }),
+  ).current;
+  return (
+    <View style={style} {...responder.panHandlers}>
+      {children}
+    </View>
+  );
+}
+
+function dragHandlers({ onMove, onEnd }: DragCallbacks) {
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderMove: (_e, g) => onMove?.(g.dx),
+    onPanResponderRelease: (_e, g) => onEnd?.(g.dx),
+    onPanResponderTerminate: (_e, g) => onEnd?.(g.dx),
+  }).panHandlers;
+}
+
+export const gestures = { SwipeRecognizer, dragHandlers } satisfies GesturesLayer;

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { connectBrowserBack, hardwareBack, setHardwareBackExit } from './hardwareBack';
+
+describe('browser back as the hardware back', () => {
+  let disconnect = () => {};
+  afterEach(() => {
+    disconnect();
+    setHardwareBackExit(() => {});
+  });
+
+  it('keeps a spare history entry and turns each browser back into one press', () => {
+    const before = window.history.length;
+    disconnect = connectBrowserBack();
+    expect(window.history.length).toBe(before + 1);
+    const handler = vi.fn(() => true);
+    const remove = hardwareBack.add(handler);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ zampoBack: true });
+    remove();
+  });
+
+  it('leaves the app when no handler takes the press, and stops after disconnecting', () => {
+    const exit = vi.fn();
+    setHardwareBackExit(exit);
+    disconnect = connectBrowserBack();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    disconnect();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
