@@ -6,12 +6,6 @@ import { hardwareBack } from '../platform/hardwareBack';
 import { orientation } from '../platform/orientation';
 import { VideoControlsView } from './VideoControlsView';
 
-declare module '../core/GLOBAL' {
-  interface GlobalPublished {
-    setBannerEnabled(flag: boolean): void;
-  }
-}
-
 const nothing = () => {};
 
 /** A page's video over the whole screen, in landscape (the Android full screen). */

@@ -49,7 +49,7 @@ function fakeNavigation() {
 }
 
 function Page({ navigation, url }: { navigation: MediaHeaderNavigation; url: string }) {
-  const media = useMediaHeader(navigation, url, <Text>picture</Text>);
+  const media = useMediaHeader(navigation, url, { uri: '/sample/photo.jpg' });
   return (
     <ScrollView scrollEnabled={media.move} testID="page">
       {media.header}
@@ -100,7 +100,7 @@ describe('media header choice', () => {
     await show(fakeNavigation().navigation, url);
     expect(fake.youtube).toBe(youtubes);
     expect(fake.video !== null).toBe(hasVideo);
-    expect(screen.queryByText('picture') !== null).toBe(hasPicture);
+    expect(screen.queryByTestId('media-picture') !== null).toBe(hasPicture);
   });
 });
 

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Routes, type Navigation } from '../app/navigation/types';
 import { GLOBAL } from '../core/GLOBAL';
+import { ImageView, type ImageViewProps } from './ImageView';
 import type { YoutubeView } from './YoutubeView';
 
 // The players load with the first page that shows one, not with the app.
@@ -34,13 +35,15 @@ export interface MediaHeaderProps {
   onseek: () => void;
   onSeekFinish: () => void;
   onPaused: () => void;
-  /** The page's picture, drawn at `mediaHeaderSize()` when the address is no video. */
-  picture?: ReactNode;
+  /** The page's picture, shown when the address is no video; absent while the page's record loads. */
+  picture?: ImageViewProps['source'];
+  /** Makes the picture touchable, for pages that open it larger. */
+  onPressPicture?: () => void;
   youtubeRef?: Ref<YoutubeView>;
 }
 
 export function MediaHeader(props: MediaHeaderProps) {
-  const { url, picture, youtubeRef } = props;
+  const { url, picture, onPressPicture, youtubeRef } = props;
   const size = mediaHeaderSize();
   switch (mediaHeaderKind(url)) {
     case 'youtube':
@@ -54,7 +57,7 @@ export function MediaHeader(props: MediaHeaderProps) {
       );
     case 'video':
       return (
-        <View style={[size, { backgroundColor: '#000' }]} testID="media-header">
+        <View style={[size, styles.videoBox]} testID="media-header">
           <Suspense fallback={null}>
             <VideoControlsView
               source={{ uri: url }}
@@ -72,12 +75,18 @@ export function MediaHeader(props: MediaHeaderProps) {
           </Suspense>
         </View>
       );
-    default:
+    default: {
+      const image = <ImageView source={picture} style={size} testID="media-picture" />;
       return (
         <View style={size} testID="media-header">
-          {picture}
+          {onPressPicture ? (
+            <TouchableWithoutFeedback onPress={onPressPicture}>{image}</TouchableWithoutFeedback>
+          ) : (
+            image
+          )}
         </View>
       );
+    }
   }
 }
 
@@ -90,7 +99,12 @@ export interface MediaHeaderNavigation {
  * The page's side of the media header: its pause and scroll states, the full-screen page, and the
  * YouTube player's hand-over around every navigation that covers the page.
  */
-export function useMediaHeader(navigation: MediaHeaderNavigation, url: string, picture?: ReactNode) {
+export function useMediaHeader(
+  navigation: MediaHeaderNavigation,
+  url: string,
+  picture?: ImageViewProps['source'],
+  onPressPicture?: () => void,
+) {
   const [pause, setPause] = useState(false);
   const [move, setMove] = useState(true);
   const youtube = useRef<YoutubeView | null>(null);
@@ -110,9 +124,10 @@ export function useMediaHeader(navigation: MediaHeaderNavigation, url: string, p
     else go();
   }, []);
 
+  // The embedded video stays paused where it stood while the full-screen page plays.
   const androidFull = useCallback(() => {
-    beforeNavigate(() => nav.current.navigate(Routes.AndroidDetailVideo, { video: url }));
     setPause(true);
+    beforeNavigate(() => nav.current.navigate(Routes.AndroidDetailVideo, { video: url }));
   }, [beforeNavigate, url]);
 
   const header = (
@@ -125,8 +140,14 @@ export function useMediaHeader(navigation: MediaHeaderNavigation, url: string, p
       onSeekFinish={() => setMove(true)}
       onPaused={() => setPause(true)}
       picture={picture}
+      onPressPicture={onPressPicture}
       youtubeRef={youtube}
     />
   );
   return { pause, move, header, beforeNavigate };
 }
+
+const styles = StyleSheet.create({
+  // Black while the player's code arrives.
+  videoBox: { backgroundColor: '#000' },
+});

@@ -61,9 +61,9 @@ afterEach(() => {
 
 describe('showing and hiding the controls', () => {
   it.each([
-    [undefined, 15000],
-    [3000, 3000],
-  ])('fade out %s ms after the load event (timeout %s)', (controlTimeout, due) => {
+    ['by default', undefined, 15000],
+    ['with controlTimeout 3000', 3000, 3000],
+  ])('fade out %s, %i ms after the load event', (_name, controlTimeout, due) => {
     setup(controlTimeout ? { controlTimeout } : {});
     advance(60000);
     expect(barsOpacity()).toBe(1);

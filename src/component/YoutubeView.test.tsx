@@ -1,8 +1,9 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GLOBAL } from '../core/GLOBAL';
+import { appState } from '../platform/appState';
+import type { AppStateStatus } from '../platform/appState.types';
 import { orientation } from '../platform/orientation';
 import type { YoutubePlayerProps } from '../platform/youtube.types';
 import { YoutubeView } from './YoutubeView';
@@ -31,9 +32,9 @@ beforeEach(() => {
   stand.props = null;
   stand.builds = 0;
   GLOBAL.screenSize.width = 375;
-  vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: () => (appStateListener = null) };
+  vi.spyOn(appState, 'subscribe').mockImplementation((listener) => {
+    appStateListener = listener;
+    return () => (appStateListener = null);
   });
 });
 afterEach(() => {

@@ -1,12 +1,7 @@
 import { Component } from 'react';
-import {
-  AppState,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeEventSubscription,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GLOBAL } from '../core/GLOBAL';
+import { appState } from '../platform/appState';
 import { orientation } from '../platform/orientation';
 import { YoutubePlayerView } from '../platform/youtube';
 import type { YoutubeFullscreenEvent } from '../platform/youtube.types';
@@ -39,7 +34,7 @@ export class YoutubeView extends Component<YoutubeViewProps, State> {
   private alive = false;
   private showing = false;
   private onScreen = true;
-  private appState: NativeEventSubscription | null = null;
+  private stopAppState: (() => void) | null = null;
 
   constructor(props: YoutubeViewProps) {
     super(props);
@@ -49,7 +44,7 @@ export class YoutubeView extends Component<YoutubeViewProps, State> {
   componentDidMount() {
     this.alive = true;
     // Coming back from the system browser or another app does not pop any route.
-    this.appState = AppState.addEventListener('change', (state) => {
+    this.stopAppState = appState.subscribe((state) => {
       if (state === 'active' && this.onScreen) this.showAgain();
     });
   }
@@ -57,7 +52,7 @@ export class YoutubeView extends Component<YoutubeViewProps, State> {
   componentWillUnmount() {
     // Timers still run out; they find the player gone and do nothing.
     this.alive = false;
-    this.appState?.remove();
+    this.stopAppState?.();
   }
 
   /** Takes the player down at once and runs the page's navigation 500 ms later. */

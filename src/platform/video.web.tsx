@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
-import { AppState, View } from 'react-native';
+import { View } from 'react-native';
+import { appState } from './appState';
 import { fullscreen } from './fullscreen';
 import type { VideoViewHandle, VideoViewProps } from './video.types';
 
@@ -78,13 +79,12 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   useEffect(() => {
     if (playInBackground || playWhenInactive) return undefined;
-    const sub = AppState.addEventListener('change', (state) => {
+    return appState.subscribe((state) => {
       const v = element.current;
       if (!v) return;
       if (state !== 'active') v.pause();
       else if (!paused) v.play()?.catch(() => {});
     });
-    return () => sub.remove();
   }, [playInBackground, playWhenInactive, paused]);
 
   // The own full-screen player brings the element's own controls, so it can be used there.

@@ -20,7 +20,7 @@ testBridge.expose('bannerCalls', () => [...bannerCalls]);
 testBridge.expose('mediaPressBack', () => hardwareBack.press());
 
 function DemoDetail({ navigation }: { navigation: Navigation<'CouponDetail'> }) {
-  const media = useMediaHeader(navigation, SAMPLE_CLIP, <View style={styles.picture} />);
+  const media = useMediaHeader(navigation, SAMPLE_CLIP);
   testBridge.expose('mediaPage', { pause: media.pause, move: media.move });
   return (
     <ScrollView scrollEnabled={media.move} style={styles.page} testID="media-page">
@@ -122,6 +122,5 @@ const styles = StyleSheet.create({
   route: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   page: { flex: 1 },
-  picture: { flex: 1, backgroundColor: '#ddd' },
   line: { padding: 16, fontSize: 16, color: 'rgb(46, 46, 46)' },
 });

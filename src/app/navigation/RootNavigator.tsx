@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import type { ScreenProps } from './types';
 import { PlaceholderScreen, placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
@@ -8,9 +9,15 @@ import type { NavigationOptionsFactory } from './types';
 const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
   navigation.state.params.navigationOptions;
 
+// Loaded with the first video shown over the whole screen, not with the app.
+const AndroidDetailVideo = lazy(() =>
+  import('../../component/AndroidDetailVideo').then((m) => ({ default: m.AndroidDetailVideo })),
+);
+
 /**
  * Every route of the app, in registration order. A screen built later replaces its placeholder here.
- * Only `AdsList` is given options at registration; every other screen gives its own.
+ * Only `AdsList` and the lazily loaded screens are given options at registration; every other screen
+ * gives its own.
  */
 export const rootRoutes: RouteConfigs = {
   Main: { screen: PlaceholderScreen, navigationOptions: mainOptions },
@@ -54,7 +61,7 @@ export const rootRoutes: RouteConfigs = {
   TermsDetail: placeholderRoute('TermsDetail'),
   CommonQuestion: placeholderRoute('CommonQuestion'),
   SalesMessage: placeholderRoute('SalesMessage'),
-  AndroidDetailVideo: placeholderRoute('AndroidDetailVideo'),
+  AndroidDetailVideo: { screen: AndroidDetailVideo, navigationOptions: { header: null } },
   PostAdsMain: placeholderRoute('PostAdsMain'),
   PostAdsByPhoto: placeholderRoute('PostAdsByPhoto'),
   PostAdsByVideo: placeholderRoute('PostAdsByVideo'),
