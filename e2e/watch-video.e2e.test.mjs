@@ -137,8 +137,49 @@ test("on iOS the full-screen control leaves the page's stack alone", async () =>
     await page.getByTestId('video-pause').waitFor();
     await waitForLoad(page);
     await page.getByTestId('video-fullscreen').tap();
-    await page.waitForTimeout(300);
+    // The video element's own full-screen player serves instead of the app's page.
+    await page.waitForFunction(() => document.fullscreenElement?.tagName === 'VIDEO');
     assert.deepEqual(await app.bridge('mediaStack'), ['CouponDetail']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the app's full-screen route: no header, landscape, banner off, and both ways out turn to portrait", async () => {
+  const app = await openApp({ args });
+  const { page } = app;
+  const route = page.locator('[data-testid="route-AndroidDetailVideo"]:visible');
+  const open = async () => {
+    await app.bridge('navigateTo', 'AndroidDetailVideo', { video: '/sample/sample-clip.mp4' });
+    await route.getByTestId('video-pause').waitFor();
+    await page.waitForFunction(() => {
+      const v = document.querySelector('video');
+      return v && !v.paused && v.currentTime > 0;
+    });
+  };
+  try {
+    await page.locator('[data-testid="route-Main"]').waitFor();
+    await app.bridge('showBanner', 1);
+    await page.getByTestId('shared-banner').waitFor();
+
+    await open();
+    assert.deepEqual(await app.bridge('routes'), ['Main', 'AndroidDetailVideo']);
+    assert.equal(await route.getByTestId('header-back').count(), 0);
+    assert.equal((await app.bridge('orientationAsked')).at(-1), 'landscape');
+    assert.equal(await page.getByTestId('shared-banner').count(), 0);
+    await app.screenshot('watch-video-app-route');
+
+    await app.bridge('pressBack');
+    await route.waitFor({ state: 'detached' });
+    assert.deepEqual(await app.bridge('routes'), ['Main']);
+    assert.equal((await app.bridge('orientationAsked')).at(-1), 'portrait');
+
+    await open();
+    await route.getByTestId('video-back').tap();
+    await route.waitFor({ state: 'detached' });
+    assert.deepEqual(await app.bridge('routes'), ['Main']);
+    assert.deepEqual((await app.bridge('orientationAsked')).slice(-2), ['landscape', 'portrait']);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
