@@ -185,3 +185,60 @@ test("the app's full-screen route: no header, landscape, banner off, and both wa
     await app.close();
   }
 });
+
+// Stands in for the video site's embedded player, which this machine cannot reach: it reports ready
+// when the page starts listening, and keeps the commands it is sent.
+const standInPlayer = `<!doctype html><body style="margin:0;background:#303030"><script>
+window.commands = [];
+addEventListener('message', (e) => {
+  const d = JSON.parse(e.data);
+  if (d.event === 'listening') parent.postMessage(JSON.stringify({ event: 'onReady' }), '*');
+  if (d.event === 'command') window.commands.push(d.func);
+});
+</script></body>`;
+
+test('the YouTube header hands over before a covering page and comes back after it, with the height nudge', async () => {
+  const app = await openApp({
+    query: { devpage: 'media-youtube' },
+    beforeGoto: async ({ page }) => {
+      await page.clock.install();
+      await page.route('https://www.youtube.com/embed/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: standInPlayer }),
+      );
+    },
+  });
+  const { page } = app;
+  const height = async () => (await page.getByTestId(/^youtube-(player|black)$/).boundingBox()).height;
+  // The player was ready and was told to play: the app's side of the hand-over with the frame.
+  const playerAsked = async () => {
+    const frame = await (await page.getByTestId('youtube-frame').elementHandle()).contentFrame();
+    await frame.waitForFunction(() => window.commands?.includes('playVideo'));
+  };
+  try {
+    const h = (390 / 375) * 250;
+    await playerAsked();
+    assert.equal(await height(), h);
+    await page.clock.runFor(1000);
+    assert.equal(await height(), h - 1);
+
+    await page.getByTestId('media-open-news').tap();
+    await page.getByTestId('youtube-black').waitFor();
+    assert.deepEqual(await app.bridge('mediaStack'), ['CouponDetail']);
+    await page.clock.runFor(500);
+    assert.deepEqual(await app.bridge('mediaStack'), ['CouponDetail', 'News']);
+
+    await app.bridge('mediaPressBack');
+    assert.deepEqual(await app.bridge('mediaStack'), ['CouponDetail']);
+    await page.clock.runFor(900);
+    assert.equal(await page.getByTestId('youtube-black').count(), 1);
+    await page.clock.runFor(100);
+    await playerAsked();
+    assert.equal(await height(), h);
+    await page.clock.runFor(1000);
+    assert.equal(await height(), h - 1);
+    await app.screenshot('watch-video-youtube');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
