@@ -5,7 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Navigation } from '../app/navigation/types';
 import { GLOBAL } from '../core/GLOBAL';
 import type { VideoViewHandle, VideoViewProps } from '../platform/video.types';
-import { mediaHeaderKind, mediaHeaderSize, useMediaHeader, type MediaHeaderNavigation } from './MediaHeader';
+import {
+  MediaHeader,
+  mediaHeaderKind,
+  mediaHeaderSize,
+  useMediaHeader,
+  type MediaHeaderNavigation,
+} from './MediaHeader';
 
 const fake = vi.hoisted(() => ({ video: null as VideoViewProps | null, youtube: 0 }));
 vi.mock('../platform/video', () => ({
@@ -64,6 +70,13 @@ function Page({ navigation, url }: { navigation: MediaHeaderNavigation; url: str
   );
 }
 const state = () => screen.getByTestId('state').textContent;
+const noop = {
+  onClickPlay() {},
+  androidFull() {},
+  onseek() {},
+  onSeekFinish() {},
+  onPaused() {},
+};
 
 // The players load on first use; let their modules arrive.
 async function show(navigation: MediaHeaderNavigation, url: string) {
@@ -169,6 +182,17 @@ describe('the page around the YouTube player', () => {
     fireEvent.click(screen.getByTestId('cover'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(() => (params().onBack as (name: string) => void)('News')).not.toThrow();
+  });
+
+  it('a picture some pages open larger is touchable, in the box of the header', () => {
+    const onPress = vi.fn();
+    render(
+      <MediaHeader url="" pause={false} {...noop} picture={{ uri: '/p.jpg' }} onPressPicture={onPress} />,
+    );
+    const picture = screen.getByTestId('media-picture');
+    expect([picture.style.width, picture.style.height]).toEqual(['375px', '250px']);
+    fireEvent.click(picture);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it("takes any route's navigation", () => {
