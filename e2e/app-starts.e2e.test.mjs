@@ -135,6 +135,7 @@ test('the side drawer opens 310 wide and a tap on the main view closes it', asyn
   const { page } = app;
   try {
     await mainShown(page).waitFor();
+    // The home interstitial of the start would take the tap.
     await waitForStartAd(app);
     await app.bridge('openDrawer');
     const drawer = page.getByTestId('side-drawer');

@@ -136,3 +136,64 @@ test('the header buttons: search, the scanner behind its camera check, and a gue
     await app.close();
   }
 });
+
+const fakeCamera = ['--use-fake-device-for-media-stream'];
+
+test('Android: a refused camera keeps the user on Main with the one-button alert', async () => {
+  const app = await openMain({ args: fakeCamera });
+  const { page } = app;
+  try {
+    await waitForStartAd(app);
+    await mainHeader(page).getByTestId('main-header-scan').click();
+    await page.getByTestId('dialog').waitFor();
+    assert.equal(await page.getByTestId('dialog-title').innerText(), '未能獲取相機權限');
+    assert.equal(await page.getByTestId('dialog-message').innerText(), '請開啟相機權限再試');
+    assert.equal(await page.locator('[data-testid^="dialog-button-"]').count(), 1);
+    assert.equal(await page.getByTestId('dialog-button-0').innerText(), '好');
+    await page.getByTestId('dialog-button-0').click();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(await app.bridge('routes'), ['Main']);
+  } finally {
+    await app.close();
+  }
+});
+
+test('iOS: a camera not yet asked opens the scanner; a denied one offers "不了" and "設定"', async () => {
+  const app = await openMain({ os: 'ios', args: fakeCamera });
+  const { page, context } = app;
+  const denyCamera = async () => {
+    const { targetInfo } = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
+    const cdp = await context.browser().newBrowserCDPSession();
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'camera' },
+      setting: 'denied',
+      origin: app.server.origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+  };
+  const scan = () => mainHeader(page).getByTestId('main-header-scan').click();
+  try {
+    await waitForStartAd(app);
+    await scan();
+    await page.waitForFunction(() => window.__zampoTest.routes().at(-1) === 'Main_HomeQRCode');
+    assert.equal(await page.getByTestId('dialog').count(), 0);
+    await app.bridge('goBack', null);
+    await page.waitForFunction(() => window.__zampoTest.routes().length === 1);
+
+    await denyCamera();
+    for (const button of ['不了', '設定']) {
+      await scan();
+      await page.getByTestId('dialog').waitFor();
+      assert.equal(await page.getByTestId('dialog-title').innerText(), '未能獲取相機權限');
+      assert.equal(await page.getByTestId('dialog-message').innerText(), '請開啟相機權限再試');
+      const buttons = await page.locator('[data-testid^="dialog-button-"]').allInnerTexts();
+      assert.deepEqual(buttons, ['不了', '設定']);
+      await page.getByText(button, { exact: true }).click();
+      await page.getByTestId('dialog').waitFor({ state: 'detached' });
+      assert.deepEqual(await app.bridge('routes'), ['Main']);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

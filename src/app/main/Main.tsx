@@ -5,7 +5,7 @@ import { ENUM } from '../../core/ENUM';
 import { GLOBAL } from '../../core/GLOBAL';
 import { picture } from '../picture';
 import { ImageView } from '../../component/ImageView';
-import type { MinigameRecord, NavigationScreenProps } from '../navigation/types';
+import type { NavigationScreenProps } from '../navigation/types';
 import { checkCameraThenOpen } from './cameraCheck';
 import { buildMainHeader, type MainHeaderActions } from './mainHeaders';
 import { mainServices } from './mainServices';
@@ -26,8 +26,6 @@ declare module '../../core/GLOBAL' {
     adsMainTabIndex: AdsMainTab;
     /** The home interstitial has been shown in this run. */
     showedInterstitialAd: boolean;
-    /** The open-app minigame due at start, cleared once opened. */
-    openappminigame: MinigameRecord | null;
   }
 }
 
