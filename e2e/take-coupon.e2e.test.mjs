@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './harness.mjs';
+import { openMain, waitForStartAd } from './mainScreen.mjs';
 
 const fieldsOf = (request) => Object.fromEntries(request.fields);
 const askedIds = (app) => app.requests('getCoupon').map((r) => fieldsOf(r).couponid);
@@ -15,10 +15,11 @@ async function waitFor(check, what, page) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
-/** The home tab on the real stack and server client, with its first list on screen. */
+/** The app on its home tab, past the start ad, with its first list on screen. */
 async function openHome(options = {}) {
-  const app = await openApp({ query: { devpage: 'dealsRoad' }, ...options });
-  await app.page.getByTestId('home-list').waitFor({ timeout: 15000 });
+  const app = await openMain(options);
+  await waitForStartAd(app);
+  await app.page.getByTestId('home-list').waitFor();
   await app.page.getByTestId('info-card-0_1001').waitFor();
   return app;
 }
@@ -55,6 +56,7 @@ test('a coupon from the home list opens the deck; a right drag takes it, passing
     assert.equal(await page.getByText('即用優惠', { exact: true }).count(), 1);
     await app.screenshot('coupon-deck-card');
 
+    assert.equal(await page.getByTestId('main-gift-dot').count(), 0);
     await dragTopCard(page, 200);
     await page.getByText('成功添加至「禮物籃」').waitFor();
     assert.deepEqual(takenIds(app), ['1001']);
@@ -74,12 +76,12 @@ test('a coupon from the home list opens the deck; a right drag takes it, passing
 
     await page.getByTestId('coupon-back').click();
     await waitFor(async () => (await routes(app)).length === 1, 'the return to Main', page);
-    assert.equal(await app.bridge('giftDot'), 1);
+    await page.getByTestId('main-gift-dot').waitFor();
 
     // Now owned, the same coupon opens the redeem screen instead of the deck.
     await page.getByTestId('info-card-0_1001').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'RedeemCoupon', 'the redeem screen', page);
-    const top = (await app.bridge('devRouteStack')).at(-1);
+    const top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.data.id, '1001');
     assert.equal(top.params.isUsed, 0);
     assert.deepEqual(app.errors, []);
@@ -104,7 +106,7 @@ test("a guest's members-only coupon asks for a login and stays on top", async ()
     await page.getByText('此優惠券只適用於會員').waitFor();
     await page.getByText('登入', { exact: true }).click();
     await waitFor(async () => (await routes(app)).at(-1) === 'LoginOrRegister', 'the login', page);
-    const top = (await app.bridge('devRouteStack')).at(-1);
+    const top = (await app.bridge('routeStack')).at(-1);
     assert.deepEqual(top.params, { from: 'Coupon' });
     assert.deepEqual(takenIds(app), []);
     assert.equal(askedIds(app).length, 1);
@@ -186,14 +188,14 @@ test('the share button copies the text as received and shares it decoded; shops 
     // 1003 has one shop without a position: the list page, with the whole answer.
     await page.getByTestId('card-deck-top').getByTestId('coupon-card-shop').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the shop list', page);
-    let top = (await app.bridge('devRouteStack')).at(-1);
+    let top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.data.infolist.length, 1);
     await page.getByTestId('header-back').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'Coupon', 'the deck', page);
 
     await page.getByTestId('card-deck-top').getByTestId('coupon-card-detail').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'CouponDetail', 'the detail page', page);
-    top = (await app.bridge('devRouteStack')).at(-1);
+    top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.data.id, '1003');
     assert.deepEqual(app.errors, []);
   } finally {

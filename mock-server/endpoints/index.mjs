@@ -14,5 +14,4 @@ export const endpoints = Object.assign(
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,
-  homeEndpoints,
 );
