@@ -148,9 +148,16 @@ test('taking the last card closes the deck, after the alert of a refusal', async
     }
     assert.deepEqual(takenIds(app), ['1015', '1015', '1015']);
 
-    // The Android back leaves the deck too.
+    // A pass flies the card out in 500 ms; the Android back leaves the deck.
     await app.bridge('navigateTo', 'Coupon', { idList: [1017, 1019] });
-    await page.getByTestId('coupon-card-1017').waitFor();
+    await page.getByTestId('coupon-card-1019').waitFor();
+    await page.clock.install();
+    await page.getByTestId('coupon-next').click();
+    await page.clock.runFor(450);
+    assert.equal(await topCardId(page), 'coupon-card-1017');
+    await page.clock.runFor(100);
+    assert.equal(await topCardId(page), 'coupon-card-1019');
+    await page.clock.resume();
     await app.bridge('pressBack');
     await waitFor(async () => (await routes(app)).length === 1, 'the back', page);
   } finally {
