@@ -74,7 +74,7 @@ test('a coupon from the home list opens the deck; a right drag takes it, passing
     assert.deepEqual(askedIds(app).slice(2), ['1015']);
     assert.deepEqual(takenIds(app), ['1001']);
 
-    await page.getByTestId('coupon-back').click();
+    await page.getByTestId('route-Coupon').getByTestId('header-back').click();
     await waitFor(async () => (await routes(app)).length === 1, 'the return to Main', page);
     await page.getByTestId('main-gift-dot').waitFor();
 
@@ -197,7 +197,7 @@ test('the share button copies the text as received and shares it decoded; shops 
     await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the shop list', page);
     let top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.data.infolist.length, 1);
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('route-ShopListPage').getByTestId('header-back').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'Coupon', 'the deck', page);
 
     await page.getByTestId('card-deck-top').getByTestId('coupon-card-detail').click();
