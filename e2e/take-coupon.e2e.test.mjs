@@ -192,13 +192,18 @@ test('the share button copies the text as received and shares it decoded; shops 
     await page.getByTestId('share-panel-close').click();
     await page.getByTestId('share-panel').waitFor({ state: 'detached' });
 
-    // 1003 has one shop without a position: the list page, with the whole answer.
+    // 1003 has one shop without a position: the list page, with the whole answer. The shared
+    // banner is off on the deck, on for the pages its cards open, and off again back on the deck.
+    const banners = () => page.getByTestId('shared-banner').count();
+    assert.equal(await banners(), 0);
     await page.getByTestId('card-deck-top').getByTestId('coupon-card-shop').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the shop list', page);
     let top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.data.infolist.length, 1);
+    assert.equal(await banners(), 1);
     await page.getByTestId('route-ShopListPage').getByTestId('header-back').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'Coupon', 'the deck', page);
+    assert.equal(await banners(), 0);
 
     await page.getByTestId('card-deck-top').getByTestId('coupon-card-detail').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'CouponDetail', 'the detail page', page);
