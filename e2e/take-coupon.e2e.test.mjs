@@ -175,6 +175,7 @@ test('the share button copies the text as received and shares it decoded; shops 
     const link = 'https://share.example.invalid/auto_open.php?page=coupon?fid=1003';
     await page.getByTestId('card-deck-top').getByTestId('coupon-card-share').click();
     await page.getByTestId('share-panel').waitFor();
+    await app.screenshot('coupon-share-panel');
     assert.equal(
       await page.getByTestId('share-panel-message').textContent(),
       `麵包 & 咖啡 早晨套餐半價！\n按此下載／打開: ${link}`,
@@ -189,8 +190,13 @@ test('the share button copies the text as received and shares it decoded; shops 
       analytics.filter((e) => e.name === 'share_coupon').map((e) => e.params),
       [{ coupon_id: '1003', coupon_name: '花漾美妝：下午茶套餐$38' }],
     );
-    await page.getByTestId('share-panel-close').click();
+    // The panel's copy action copies the shared message.
+    await page.getByTestId('share-panel-copy').click();
     await page.getByTestId('share-panel').waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      `麵包 & 咖啡 早晨套餐半價！\n按此下載／打開: ${link}`,
+    );
 
     // 1003 has one shop without a position: the list page, with the whole answer. The shared
     // banner is off on the deck, on for the pages its cards open, and off again back on the deck.
