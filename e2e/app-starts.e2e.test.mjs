@@ -25,6 +25,8 @@ test('start-up registers the guest device, shows the overlay for 1500 ms, then t
   const { page } = app;
   try {
     await indicator(page).waitFor();
+    // The overlay rises before the request leaves.
+    await until(async () => app.requests('regDevice').length > 0, 'regDevice');
     const [reg] = app.requests('regDevice');
     assert.deepEqual(
       reg.fields.map(([name]) => name),
