@@ -145,6 +145,17 @@ test('the iOS flavour pages when a scroll comes to rest', async () => {
     await page.mouse.wheel(0, 300);
     await waitFor(async () => listRequests(app).length === 2, 'the page asked at rest', page);
     assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
+
+    // The scroll to the top after a tab choice is not a fling: only the user's next one asks.
+    await page.getByTestId('home-tab-games').click();
+    await page.locator('[data-testid^="info-card-2_"]').first().waitFor();
+    await page.getByTestId('home-tab-latest').click();
+    await page.locator('[data-testid^="info-card-0_"]').first().waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(listRequests(app).slice(2), [['2', '0', '20']]);
+    await page.mouse.wheel(0, 300);
+    await waitFor(async () => listRequests(app).length === 4, 'the page asked at rest', page);
+    assert.deepEqual(listRequests(app)[3], ['0', '40', '60']);
   } finally {
     await app.close();
   }
