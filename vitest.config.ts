@@ -8,7 +8,7 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.ts', 'test/**/*.test.ts'],
       setupFiles: ['./test/setup.ts'],
       reporters: ['default', './test/countReporter.ts'],
-      server: { deps: { inline: ['react-native-web'] } },
+      server: { deps: { inline: ['react-native-web', /@react-native-async-storage/] } },
     },
   }),
 );

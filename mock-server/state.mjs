@@ -9,6 +9,9 @@ export function createState() {
       state.sessions = new Map(); // sessionkey -> memberid
       state.owned = new Map(); // owner (memberid or deviceid) -> { valid: [], redeem: [] }
       state.liked = new Map(); // owner -> [ad ids]
+      state.devices = new Map(); // deviceid -> { memberid, pushtoken }
+      state.cards = new Map(); // memberid -> saved cards
+      state.cardSerial = 0;
     },
     configure(patch) {
       Object.assign(state.flags, patch);

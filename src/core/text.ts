@@ -526,6 +526,8 @@ export const text: TextTable = new Proxy(table, {
 
 declare module './GLOBAL' {
   interface GlobalLoaded {
-    text: TextTable;
+    get text(): TextTable;
+    // Tests put in small tables of their own.
+    set text(table: TextTable | Readonly<Record<string, string>>);
   }
 }

@@ -6,4 +6,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   widgets: () => import('./WidgetsPage'),
   homeBanner: () => import('./HomeBannerPage'),
   homeFeed: () => import('./HomeFeedPage'),
+  serverclient: () => import('./ServerClientDevPage'),
 };

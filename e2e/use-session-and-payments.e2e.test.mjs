@@ -1,0 +1,95 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from './harness.mjs';
+
+const line = (app, text) => app.page.getByTestId('line').filter({ hasText: text }).first().waitFor();
+
+test('a login survives a reload with the session key only in protected storage', async () => {
+  const app = await openApp({ query: { devpage: 'serverclient' } });
+  try {
+    await line(app, 'guest');
+    await app.page.getByTestId('reg').tap();
+    await line(app, 'regDevice: 0');
+    assert.deepEqual(
+      app.requests('regDevice')[0].fields.map(([n]) => n),
+      ['deviceid', 'appversion', 'platform'],
+    );
+    await app.page.getByTestId('login').tap();
+    await line(app, 'login: 0');
+    const [, memberReg] = app.requests('regDevice');
+    const session = memberReg.fields.find(([n]) => n === 'sessionkey')[1];
+    assert.equal(memberReg.fields[0][1], '1001');
+
+    const stored = await app.page.evaluate(() => JSON.stringify({ ...localStorage }));
+    assert.ok(!stored.includes(session), 'session key in plain storage');
+
+    await app.page.reload();
+    await line(app, 'member');
+    await app.page.getByTestId('cards').tap();
+    await line(app, 'cards: 0');
+    assert.deepEqual(app.requests('getSavedCard')[0].fields.slice(0, 2), [
+      ['memberid', '1001'],
+      ['sessionkey', session],
+    ]);
+
+    await app.page.getByTestId('add-card').tap();
+    await line(app, 'add: 0');
+    assert.match(app.requests('addPaymentMethod')[0].fields[0][1], /^tok_/);
+
+    await app.page.getByTestId('draft').tap();
+    await app.page.getByTestId('dialog').waitFor();
+    await app.page.getByTestId('dialog-button-0').tap();
+    const draft = app.requests('draftAds')[0];
+    assert.match(draft.contentType, /^multipart\/form-data/);
+    assert.deepEqual(
+      draft.parts.map((p) => p.name),
+      [
+        'title',
+        'sub_title',
+        'video',
+        'company_name',
+        'company_website',
+        'company_phone',
+        'category_id',
+        'description',
+        '0',
+        'image',
+        'memberid',
+        'sessionkey',
+        'appversion',
+        'platform',
+      ],
+    );
+    assert.deepEqual(
+      [draft.parts[8].filename, draft.parts[8].contentType, draft.parts[8].size],
+      ['image0', 'image/jpeg', 9],
+    );
+
+    await app.page.getByTestId('logout').tap();
+    await line(app, 'logout: 0');
+    assert.equal(app.requests('regDevice').at(-1).fields[0][0], 'deviceid');
+    await app.page.reload();
+    await line(app, 'guest');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the simulated wallet sheet asks in HKD and gives a token or a cancel', async () => {
+  const app = await openApp({ os: 'ios', query: { devpage: 'serverclient', wallet: 'sim' } });
+  try {
+    await line(app, 'guest');
+    await app.page.getByTestId('wallet').tap();
+    assert.equal(await app.page.getByTestId('wallet-summary').textContent(), '金牌計劃 HKD 380');
+    await app.screenshot('wallet-sheet');
+    await app.page.getByTestId('wallet-pay').tap();
+    await line(app, 'wallet token tok_wallet');
+    assert.equal(await app.page.getByTestId('wallet-sheet').count(), 0);
+    await app.page.getByTestId('wallet').tap();
+    await app.page.getByTestId('wallet-cancel').tap();
+    await line(app, 'wallet failed cancelled');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,94 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startMockServer } from './server.mjs';
+import { appleIdentityToken, facebookAccessToken } from './socialProof.mjs';
+
+async function post(origin, endpoint, fields) {
+  const res = await fetch(`${origin}/zampoapi/api/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return res.json();
+}
+
+test('accounts: proofs checked, sessions issued and checked, cards kept per member', async () => {
+  const s = await startMockServer({ port: 0 });
+  try {
+    const device = { deviceid: 'd1', appversion: '5.0.1', platform: '1' };
+    assert.equal(
+      (await post(s.origin, 'loginNew', { useremail: 'chan@example.hk', userpassword: 'x', ...device }))
+        .status,
+      5,
+    );
+    assert.equal(
+      (await post(s.origin, 'loginNew', { facebookid: 'fb-2001', facebooktoken: 'forged', ...device }))
+        .status,
+      5,
+    );
+    const fb = await post(s.origin, 'loginNew', {
+      facebookid: 'fb-2001',
+      facebooktoken: facebookAccessToken('fb-2001'),
+      ...device,
+    });
+    assert.equal(fb.status, 0);
+    assert.equal(fb.memberid, '1003');
+
+    const reg = { username: '新', userphone: '9', useraddressdistrict: '3,5', acceptnews: '1', ...device };
+    assert.equal(
+      (await post(s.origin, 'registrationNew', { useremail: 'chan@example.hk', userpassword: 'p', ...reg }))
+        .status,
+      4,
+    );
+    assert.equal(
+      (await post(s.origin, 'registrationNew', { appleid: 'a9', identitytoken: 'x', ...reg })).status,
+      5,
+    );
+    const made = await post(s.origin, 'registrationNew', {
+      appleid: 'a9',
+      identitytoken: appleIdentityToken('a9'),
+      ...reg,
+    });
+    assert.equal(made.status, 0);
+    assert.ok(made.sessionkey);
+
+    const member = {
+      memberid: made.memberid,
+      sessionkey: made.sessionkey,
+      appversion: '5.0.1',
+      platform: '1',
+    };
+    assert.equal((await post(s.origin, 'regDevice', member)).status, 0);
+    assert.equal((await post(s.origin, 'regDevice', { ...member, sessionkey: 'stale' })).status, 3);
+    assert.equal((await post(s.origin, 'getSavedCard', device)).status, 3);
+    assert.equal(
+      (await post(s.origin, 'addPaymentMethod', { card_token: 'not-a-token', ...member })).status,
+      35,
+    );
+    const added = await post(s.origin, 'addPaymentMethod', { card_token: 'tok_0123456789abcdef', ...member });
+    assert.equal(added.card.length, 1);
+    assert.deepEqual((await post(s.origin, 'getSavedCard', member)).card, added.card);
+    assert.deepEqual(Object.keys(added.sync), ['ownedCoupon', 'likedAdsId']);
+  } finally {
+    await s.close();
+  }
+});
+
+test('regDevice answers the scripted soft update and open-app minigame', async () => {
+  const s = await startMockServer({ port: 0 });
+  try {
+    await fetch(`${s.origin}/__mock/state`, {
+      method: 'POST',
+      body: JSON.stringify({ needSoftUpdate: true, openappminigame: { id: 5, openapptimeslot: 'am' } }),
+    });
+    const a = await post(s.origin, 'regDevice', { deviceid: 'd' });
+    assert.equal(a.needSoftUpdate, 1);
+    assert.deepEqual(a.openappminigame, { id: 5, openapptimeslot: 'am' });
+    s.reset();
+    const b = await post(s.origin, 'regDevice', { deviceid: 'd' });
+    assert.equal(b.needSoftUpdate, 0);
+    assert.equal('openappminigame' in b, false);
+  } finally {
+    await s.close();
+  }
+});

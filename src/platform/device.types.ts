@@ -1,0 +1,10 @@
+export interface DeviceLayer {
+  /** A new random id for this installation; the caller keeps it. */
+  newDeviceId(): string;
+  /** Starts the app afresh. */
+  restart(): void;
+  /** Leaves the app. */
+  exit(): void;
+  /** Opens the app's page in the platform's store. */
+  openStorePage(url: string): void;
+}
