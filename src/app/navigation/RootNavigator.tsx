@@ -1,0 +1,82 @@
+import type { ScreenProps } from './types';
+import { PlaceholderScreen, placeholderRoute } from './PlaceholderScreen';
+import { rootStack } from './rootStack';
+import { StackNavigator, type RouteConfigs } from './StackNavigator';
+import type { NavigationOptionsFactory } from './types';
+
+// `Main` draws the header of the tab it shows, which it keeps in its own param.
+const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
+  navigation.state.params.navigationOptions;
+
+/**
+ * Every route of the app, in registration order. A screen built later replaces its placeholder here.
+ * Only `AdsList` is given options at registration; every other screen gives its own.
+ */
+export const rootRoutes: RouteConfigs = {
+  Main: { screen: PlaceholderScreen, navigationOptions: mainOptions },
+  Main_HomeQRCode: placeholderRoute('Main_HomeQRCode'),
+  Main_Search: placeholderRoute('Main_Search'),
+  LoginOrRegister: placeholderRoute('LoginOrRegister'),
+  Login: placeholderRoute('Login'),
+  Register: placeholderRoute('Register'),
+  RegisterForAppleId: placeholderRoute('RegisterForAppleId'),
+  ResidentPlace: placeholderRoute('ResidentPlace'),
+  FavoriteItem: placeholderRoute('FavoriteItem'),
+  ForgetPassword: placeholderRoute('ForgetPassword'),
+  ResetPassword: placeholderRoute('ResetPassword'),
+  MiniGame: placeholderRoute('MiniGame'),
+  MiniGame_game_page: placeholderRoute('MiniGame_game_page'),
+  MiniGame_finish: placeholderRoute('MiniGame_finish'),
+  News: placeholderRoute('News'),
+  FinishRegister: placeholderRoute('FinishRegister'),
+  ProfileSetting: placeholderRoute('ProfileSetting'),
+  ProfileAds: placeholderRoute('ProfileAds'),
+  ChangePassword: placeholderRoute('ChangePassword'),
+  SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
+  PrivacyTDC: placeholderRoute('PrivacyTDC'),
+  Coupon: placeholderRoute('Coupon'),
+  CouponDetail: placeholderRoute('CouponDetail'),
+  MiniGame_detail_photo: placeholderRoute('MiniGame_detail_photo'),
+  Main_QRCode_detail_page: placeholderRoute('Main_QRCode_detail_page'),
+  Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
+  InAppBrowser: placeholderRoute('InAppBrowser'),
+  MiniGame_TNC: placeholderRoute('MiniGame_TNC'),
+  FacebookTest: placeholderRoute('FacebookTest'),
+  RedeemCoupon: placeholderRoute('RedeemCoupon'),
+  ErrorPage: placeholderRoute('ErrorPage'),
+  ShopListPage: placeholderRoute('ShopListPage'),
+  ShopMapPage: placeholderRoute('ShopMapPage'),
+  About_us: placeholderRoute('About_us'),
+  Main_Search_Detail: placeholderRoute('Main_Search_Detail'),
+  RegisterFavoriteItem: placeholderRoute('RegisterFavoriteItem'),
+  FirstTimeTutorial: placeholderRoute('FirstTimeTutorial'),
+  PrivacyProtect: placeholderRoute('PrivacyProtect'),
+  TermsDetail: placeholderRoute('TermsDetail'),
+  CommonQuestion: placeholderRoute('CommonQuestion'),
+  SalesMessage: placeholderRoute('SalesMessage'),
+  AndroidDetailVideo: placeholderRoute('AndroidDetailVideo'),
+  PostAdsMain: placeholderRoute('PostAdsMain'),
+  PostAdsByPhoto: placeholderRoute('PostAdsByPhoto'),
+  PostAdsByVideo: placeholderRoute('PostAdsByVideo'),
+  PostAdsForm: placeholderRoute('PostAdsForm'),
+  PostAdsPlan: placeholderRoute('PostAdsPlan'),
+  PostAdsSelectDate: placeholderRoute('PostAdsSelectDate'),
+  PostAdsPreview: placeholderRoute('PostAdsPreview'),
+  PostAdsPayment: placeholderRoute('PostAdsPayment'),
+  PostAdsAddCreditCard: placeholderRoute('PostAdsAddCreditCard'),
+  PostAdsFinish: placeholderRoute('PostAdsFinish'),
+  AdsList: { ...placeholderRoute('AdsList'), navigationOptions: { header: null } },
+  AdsDetailPage: placeholderRoute('AdsDetailPage'),
+  PostAdsReject: placeholderRoute('PostAdsReject'),
+  PostAdsCropImage: placeholderRoute('PostAdsCropImage'),
+  LikedAds: placeholderRoute('LikedAds'),
+  PostAdsSearch: placeholderRoute('PostAdsSearch'),
+  PostAdsTutorial: placeholderRoute('PostAdsTutorial'),
+  PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
+  AdsTnc: placeholderRoute('AdsTnc'),
+};
+
+/** The app's one navigation stack on screen. */
+export function RootNavigator({ screenProps }: { screenProps: ScreenProps }) {
+  return <StackNavigator store={rootStack} routes={rootRoutes} screenProps={screenProps} />;
+}
