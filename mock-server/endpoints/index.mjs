@@ -1,19 +1,15 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
 import { accountEndpoints } from './account.mjs';
 import { deviceEndpoints } from './device.mjs';
-<<<<<<< HEAD
 import { homeEndpoints } from './home.mjs';
-
-export const endpoints = Object.assign(Object.create(null), deviceEndpoints, homeEndpoints);
-=======
 import { paymentEndpoints } from './payment.mjs';
 import { tncEndpoints } from './tnc.mjs';
 
 export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
+  homeEndpoints,
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,
 );
->>>>>>> main
