@@ -1,26 +1,204 @@
+import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadingOverlay } from '../component/LoadingOverlay';
+import { LocalNotification } from '../component/LocalNotification';
+import { Config } from '../core/Config';
+import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
+import type { AppRootHandle, RouteParams } from '../core/globalContracts';
+import { debugLog } from '../core/log';
+import { UserDefault } from '../core/UserDefault';
+import { getImage } from '../image/images';
+import { drawer } from '../platform/drawer';
+import type { SideDrawerHandle } from '../platform/drawer.types';
+import { homeIndicator } from '../platform/homeIndicator';
+import { testBridge } from '../platform/testBridge';
+import { BannerBox } from './frame/BannerBox';
+import { SharedBanner } from './frame/SharedBanner';
+import { ToastCenter, type ToastContent } from './frame/ToastCenter';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootStack } from './navigation/rootStack';
-import { isRouteName, type ScreenProps } from './navigation/types';
+import { isRouteName, type MinigameRecord, type ScreenProps } from './navigation/types';
+import { DrawerMenu } from './frame/DrawerMenu';
+import { createStartUpServices } from './startup/startUpServices';
+import { StartUpSequence } from './startup/StartUpSequence';
 
-const screenProps: ScreenProps = { onPressMainMenuButton: () => {} };
-
-GLOBAL.app = {
-  navigate(routeName, params) {
-    if (!rootStack.mounted || !isRouteName(routeName)) return;
-    rootStack.dispatch({ type: 'Navigation/NAVIGATE', routeName, params });
-  },
-};
-
-export function AppRoot() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <RootNavigator screenProps={screenProps} />
-    </View>
-  );
+declare module '../core/GLOBAL' {
+  interface GlobalPublished {
+    /** True once start-up has started the services. */
+    initing: boolean;
+    /** True when start-up has ended. */
+    inited: boolean;
+    /** The open-app minigame due at start, cleared once opened. */
+    openappminigame: MinigameRecord | null;
+  }
 }
 
+export const DRAWER_WIDTH = 310;
+
+// Read once, at load: the window of an iPhone X-class phone measures 812 one way or the other.
+const tallIos = GLOBAL.isIos && (GLOBAL.screenSize.height === 812 || GLOBAL.screenSize.width === 812);
+const toastLook = {
+  height: tallIos ? 88 : 65,
+  iconMarginTop: tallIos ? 40 : 28,
+  background: GLOBAL.isIos ? 'rgba(0, 0, 0, 0.4)' : 'rgba(0, 0, 0, 0.5)',
+};
+
+const pictureSource = (name: string) => {
+  const uri = getImage(name);
+  return uri ? { uri } : undefined;
+};
+
+const mainOpacity = (openRatio: number) => Math.max(0.54, 1 - openRatio);
+
+interface State {
+  inited: boolean;
+}
+
+/** The root view: runs the start-up, then draws the frame every screen lives in. */
+export class AppRoot extends Component<object, State> implements AppRootHandle {
+  private readonly loading = (<LoadingOverlay />);
+  private readonly toasts = new ToastCenter();
+  private readonly banner = new SharedBanner({
+    showAd: Config.showAd,
+    unitFor: (bannerType) => DFP.getUnitId_Banner(bannerType),
+    screenWidth: GLOBAL.screenSize.width,
+  });
+  private readonly drawerRef = createRef<SideDrawerHandle>();
+  private readonly screenProps: ScreenProps;
+  private readonly startUp: StartUpSequence;
+
+  state: State = { inited: false };
+
+  constructor(props: object) {
+    super(props);
+    this.screenProps = { onPressMainMenuButton: this.onPressMainMenuButton };
+    GLOBAL.app = this;
+    GLOBAL.showNotification = this.showNotification;
+    GLOBAL.showCopiedNotification = this.showCopiedNotification;
+    GLOBAL.showCopiedMessageNotification = this.showCopiedMessageNotification;
+    this.startUp = new StartUpSequence(createStartUpServices(), () => this.startUpEnded());
+    this.startUp.construct();
+
+    // The will-mount step, before the first drawing.
+    this.startUp.willMount();
+    GLOBAL.showBanner = this.banner.showBanner;
+    GLOBAL.setBannerEnabled = this.banner.setBannerEnabled;
+  }
+
+  componentDidMount() {
+    this.startUp.mount();
+  }
+
+  componentWillUnmount() {
+    this.startUp.unmount();
+  }
+
+  /** Through the router rules; dropped before the navigator is on screen. */
+  navigate(routeName: string, params?: RouteParams): void {
+    if (!rootStack.mounted) return;
+    if (!isRouteName(routeName)) {
+      debugLog('navigation to an unknown route dropped', routeName);
+      return;
+    }
+    rootStack.dispatch({ type: 'Navigation/NAVIGATE', routeName, params });
+  }
+
+  openURL(url: string): void {
+    this.navigate('InAppBrowser', { url });
+  }
+
+  newInstallCallback(): void {
+    UserDefault.set(UserDefault.key_NewInstall, false);
+    this.forceUpdate();
+  }
+
+  onPressMainMenuButton = (): void => {
+    this.drawerRef.current?.open();
+  };
+
+  /** The side drawer, as the side menu closes it. */
+  get mainHomeDrawer(): SideDrawerHandle | null {
+    return this.drawerRef.current;
+  }
+
+  showNotification = (): void => {
+    GLOBAL.setGiftDot(true);
+    this.toast(GLOBAL.text.gift_box_add, 'Icons_toasts_aved2');
+  };
+
+  showCopiedNotification = (): void => {
+    this.toast(GLOBAL.text.shop_already_copy, 'Icons_toast_check2');
+  };
+
+  showCopiedMessageNotification = (): void => {
+    this.toast(GLOBAL.text.coupon_copied, 'Icons_toast_check2');
+  };
+
+  private toast(message: string, icon: string) {
+    const content: ToastContent = { title: '', message, icon: pictureSource(icon) };
+    this.toasts.show(content);
+  }
+
+  private attachToastBanner = (banner: LocalNotification | null) => {
+    this.toasts.attach(banner);
+  };
+
+  private startUpEnded() {
+    this.setState({ inited: true });
+    GLOBAL.inited = true;
+  }
+
+  render() {
+    if (!this.state.inited) return this.loading;
+    return (
+      <View style={styles.root} testID="app-root">
+        <drawer.SideDrawer
+          ref={this.drawerRef}
+          width={DRAWER_WIDTH}
+          tapToClose
+          mainOpacity={mainOpacity}
+          content={
+            <DrawerMenu
+              navigateTo={(route) => {
+                this.drawerRef.current?.close();
+                this.navigate(route);
+              }}
+              closeDrawer={() => this.drawerRef.current?.close()}
+            />
+          }
+        >
+          <View style={styles.main}>
+            <View style={styles.navigator}>
+              <RootNavigator screenProps={this.screenProps} />
+            </View>
+            <BannerBox banner={this.banner} />
+            <View style={[styles.bottomStrip, { height: homeIndicator.present ? 20 : 0 }]} />
+          </View>
+        </drawer.SideDrawer>
+        <LocalNotification
+          ref={this.attachToastBanner}
+          vibrate={false}
+          backgroundColour={toastLook.background}
+          messageStyle={GLOBAL.style.text6white}
+          height={toastLook.height}
+          iconMarginTop={toastLook.iconMarginTop}
+        />
+        {this.loading}
+      </View>
+    );
+  }
+}
+
+testBridge.expose('openDrawer', () => (GLOBAL.app as AppRoot | undefined)?.onPressMainMenuButton());
+testBridge.expose('showNotification', () => GLOBAL.showNotification?.());
+testBridge.expose('showCopiedNotification', () => GLOBAL.showCopiedNotification?.());
+testBridge.expose('showBanner', (bannerType: number) => GLOBAL.showBanner?.(bannerType));
+testBridge.expose('setBannerEnabled', (flag: boolean) => GLOBAL.setBannerEnabled?.(flag));
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  main: { flex: 1, flexDirection: 'column' },
+  navigator: { flex: 1 },
+  bottomStrip: { backgroundColor: '#FFFFFF' },
 });

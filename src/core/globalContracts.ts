@@ -84,6 +84,13 @@ declare module './GLOBAL' {
     api: import('./api/ApiClient').ApiClient;
     hockey: UsageReporter;
     app: AppRootHandle;
+    /** The gift-box toast; also sets the gift dot. */
+    showNotification(): void;
+    showCopiedNotification(): void;
+    showCopiedMessageNotification(): void;
+    /** Chooses the shared bottom banner by `BannerType` and switches it on. */
+    showBanner(bannerType: number): void;
+    setBannerEnabled(flag: boolean): void;
     removeGiftDot(): void;
     _unlikedCoupon: boolean;
   }
