@@ -8,8 +8,8 @@ import { tncEndpoints } from './tnc.mjs';
 export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
-  homeEndpoints,
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,
+  homeEndpoints,
 );

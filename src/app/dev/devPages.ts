@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 // Only development builds open them, through the address flag `devpage=<name>`.
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   widgets: () => import('./WidgetsPage'),
+  serverclient: () => import('./ServerClientDevPage'),
   homeBanner: () => import('./HomeBannerPage'),
   homeFeed: () => import('./HomeFeedPage'),
-  serverclient: () => import('./ServerClientDevPage'),
 };
