@@ -1,5 +1,6 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
 import { accountEndpoints } from './account.mjs';
+import { couponEndpoints } from './coupon.mjs';
 import { deviceEndpoints } from './device.mjs';
 import { homeEndpoints } from './home.mjs';
 import { paymentEndpoints } from './payment.mjs';
@@ -12,4 +13,5 @@ export const endpoints = Object.assign(
   tncEndpoints,
   paymentEndpoints,
   homeEndpoints,
+  couponEndpoints,
 );
