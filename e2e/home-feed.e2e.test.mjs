@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { homeEndpoints } from '../mock-server/endpoints/home.mjs';
 import { openApp } from './harness.mjs';
+import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
 
 /** Which banner dot is the wide one. */
 const activeDot = (page) =>
@@ -54,10 +55,11 @@ const listRequests = (app) =>
     return [f.listtype, f.startindex, f.endindex];
   });
 
-/** Opens the app and waits for the home tab's first page. */
+/** Opens the app on its home tab, past the start ad, with the first page of the latest list. */
 async function openHome(options = {}) {
-  const app = await openApp(options);
-  await app.page.getByTestId('home-list').waitFor({ timeout: 15000 });
+  const app = await openMain(options);
+  await waitForStartAd(app);
+  await app.page.getByTestId('home-list').waitFor();
   await app.page.locator('[data-testid^="info-card-"]').first().waitFor();
   return app;
 }
@@ -83,6 +85,8 @@ test('each list asks its first page, pages on from the rows it holds and ends on
     const { page } = app;
     assert.deepEqual(listRequests(app), [['0', '0', '20']]);
     assert.equal(app.requests('getHomeBanner').length, 1);
+    await page.getByTestId('home-banner').waitFor();
+    await app.screenshot('home-tab');
     await scrollToEnd(page);
     await waitFor(async () => listRequests(app).length === 2, 'the second page', page);
     assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
@@ -194,12 +198,50 @@ test('the hardware back on Main asks before leaving the app', async () => {
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('離開鈴拾PAKOMA?').waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('home-list').isVisible());
+    // Whichever tab shows.
+    await page.getByTestId('main-tab-4').click();
+    await closeAds(page);
+    await app.bridge('pressBack');
+    await page.getByText('離開鈴拾PAKOMA?').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('main-tab-0').click();
+    await closeAds(page);
+    await page.locator('[data-testid^="info-card-1_"]').first().waitFor();
     // With a screen over Main the back goes back instead.
     await page.locator('[data-testid^="info-card-1_"]').first().click();
     await waitFor(async () => (await app.bridge('routes')).at(-1) === 'News', 'the news page', page);
     await app.bridge('pressBack');
     await waitFor(async () => (await app.bridge('routes')).length === 1, 'the back to Main', page);
     assert.equal(await page.getByText('離開鈴拾PAKOMA?').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a banner coupon opens the deck with the featured coupons; the shop button opens the shop', async () => {
+  const app = await openHome();
+  try {
+    const { page } = app;
+    const featured = homeEndpoints.getHomeBanner({ form: {}, state: app.server.state, origin: '' }).featured;
+    const coupons = featured.filter((r) => r.itemtype === '0').map((r) => r.id);
+    await page.getByTestId('home-banner-item-0').click();
+    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'Coupon', 'the deck', page);
+    assert.deepEqual((await routeStack(app)).at(-1).params, {
+      idList: [Number(coupons[0]), ...coupons.slice(1)],
+    });
+    const usage = await app.bridge('usageEvents');
+    assert.equal(usage.filter((e) => e.name === 'open_coupon').length, 0, 'no usage event for a banner');
+
+    await app.bridge('pressBack');
+    await waitFor(async () => (await app.bridge('routes')).length === 1, 'the back to Main', page);
+    await page.getByTestId('home-shop-button').click();
+    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'InAppBrowser', 'the shop', page);
+    const shop = new URL((await routeStack(app)).at(-1).params.url);
+    assert.deepEqual(
+      ['utm_source', 'utm_medium', 'utm_campaign'].map((k) => shop.searchParams.get(k)),
+      ['app', 'app_mainpage', 'app_home'],
+    );
+    assert.deepEqual((await app.bridge('analyticsEvents')).at(-1), { name: 'click_pakoma' });
   } finally {
     await app.close();
   }

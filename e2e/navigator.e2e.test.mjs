@@ -1,14 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './harness.mjs';
+import { openMain, waitForStartAd } from './mainScreen.mjs';
 
 const shown = (page, name) => page.locator(`[data-testid="route-${name}"]:visible`);
 
 test('the stack pushes, drops a second route of the same name, and goes back by header and hardware back', async () => {
-  const app = await openApp();
+  const app = await openMain();
   const { page } = app;
   try {
-    await page.locator('[data-testid="route-Main"]').waitFor();
+    await waitForStartAd(app);
     assert.deepEqual(await app.bridge('routes'), ['Main']);
 
     await app.bridge('navigateTo', 'News', { data: { id: 1 } });

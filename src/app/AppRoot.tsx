@@ -19,7 +19,7 @@ import { ToastCenter, type ToastContent } from './frame/ToastCenter';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootStack } from './navigation/rootStack';
 import { isRouteName, type MinigameRecord, type ScreenProps } from './navigation/types';
-import { DrawerMenu } from './frame/DrawerMenu';
+import { SideMenu } from './SideMenu';
 import { createStartUpServices } from './startup/startUpServices';
 import { StartUpSequence } from './startup/StartUpSequence';
 
@@ -159,7 +159,7 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
           tapToClose
           mainOpacity={mainOpacity}
           content={
-            <DrawerMenu
+            <SideMenu
               navigateTo={(route) => {
                 this.drawerRef.current?.close();
                 this.navigate(route);

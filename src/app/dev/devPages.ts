@@ -6,5 +6,4 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   widgets: () => import('./WidgetsPage'),
   serverclient: () => import('./ServerClientDevPage'),
   homeBanner: () => import('./HomeBannerPage'),
-  homeFeed: () => import('./HomeFeedPage'),
 };

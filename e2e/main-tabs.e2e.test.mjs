@@ -1,0 +1,70 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { adShows, closeAds, mainHeader, openMain, waitForStartAd } from './mainScreen.mjs';
+
+const tabs = [
+  { tab: 1, caption: '區區有ZA', from: 'zampo' },
+  { tab: 2, caption: '分類Zampo', from: 'ads' },
+  { tab: 3, caption: '禮物籃', from: 'gift' },
+  { tab: 4, caption: '我的帳戶', from: 'profile' },
+];
+
+test('the five tabs switch with their headers, an event and an ad each', async () => {
+  const app = await openMain();
+  const { page } = app;
+  try {
+    await waitForStartAd(app);
+    await mainHeader(page).getByTestId('main-header-logo').waitFor();
+    await app.screenshot('main-tab-bar-home');
+    for (const { tab, caption, from } of tabs) {
+      const before = await adShows(app);
+      await page.getByTestId(`main-tab-${tab}`).click();
+      await closeAds(page);
+      assert.equal(await mainHeader(page).getByTestId('main-header-title').textContent(), caption);
+      assert.equal(await page.getByTestId(`main-tab-${tab}`).getAttribute('aria-selected'), 'true');
+      assert.equal(await adShows(app), before + 1, `tab ${tab} shows its ad`);
+      const events = await app.bridge('analyticsEvents');
+      assert.deepEqual(events.at(-1), { name: 'click_home_menu', params: { from } });
+    }
+    await app.screenshot('main-tab-bar-profile');
+
+    // A press on the shown tab: no event, no ad.
+    const events = (await app.bridge('analyticsEvents')).length;
+    const shows = await adShows(app);
+    await page.getByTestId('main-tab-4').click();
+    assert.equal((await app.bridge('analyticsEvents')).length, events);
+    assert.equal(await adShows(app), shows);
+
+    // The back button of the profile tab is a press on the home tab.
+    await mainHeader(page).getByTestId('main-header-back').click();
+    await closeAds(page);
+    await mainHeader(page).getByTestId('main-header-logo').waitFor();
+    assert.deepEqual((await app.bridge('analyticsEvents')).at(-1), {
+      name: 'click_home_menu',
+      params: { from: 'home' },
+    });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the home interstitial shows once per run, at start', async () => {
+  const app = await openMain();
+  const { page } = app;
+  try {
+    await waitForStartAd(app);
+    assert.equal(await adShows(app), 1);
+    for (let i = 0; i < 2; i += 1) {
+      await app.bridge('navigateTo', 'Main_Search');
+      await page.waitForFunction(() => window.__zampoTest.routes().length === 2);
+      await app.bridge('pressBack');
+      await page.waitForFunction(() => window.__zampoTest.routes().length === 1);
+      // The start step runs again on the next frame after the back.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+    assert.equal(await adShows(app), 1);
+  } finally {
+    await app.close();
+  }
+});
