@@ -26,27 +26,24 @@ declare module '../core/GLOBAL' {
   }
 }
 
-/** Members of other features that links reach when they exist. */
-interface LinkTargets {
-  mainHomeJumpTo?: () => void;
-  mainAdsJumpTo?: (tab: number) => void;
+/** The marketplace's hand-over of a fetched ad, there once the marketplace is part of the app. */
+interface MarketplaceHandOver {
   setApiResultToPostAdsData?: (answer: ApiResponse) => void;
 }
 
 const api = () => GLOBAL.api;
 
 function linkTargets(): LinkDispatchDeps {
-  const g = GLOBAL as LinkTargets;
   return {
     logLinkEvent: (name, id) => Flurry.universalLink(name, id),
     navigateToCoupon: (params) => GLOBAL.navigateToCoupon(params),
     navigateTo: (routeName, params) => GLOBAL.navigateTo(routeName, params),
-    mainHomeJumpTo: g.mainHomeJumpTo,
-    mainAdsJumpTo: g.mainAdsJumpTo,
+    mainHomeJumpTo: GLOBAL.mainHomeJumpTo,
+    mainAdsJumpTo: GLOBAL.mainAdsJumpTo,
     getNews: (id, callback) => api()?.getNews(id, callback),
     getMinigame: (id, callback) => api()?.getMinigame(id, callback),
     getAdsById: (id, fromUserAds, callback) => api()?.getAdsById(id, fromUserAds, callback),
-    setApiResultToPostAdsData: g.setApiResultToPostAdsData,
+    setApiResultToPostAdsData: (GLOBAL as MarketplaceHandOver).setApiResultToPostAdsData,
     clearOpenAppMinigame: () => {
       GLOBAL.openappminigame = null;
     },

@@ -1,4 +1,5 @@
 import type { ApiCallback, ApiResponse, CouponRouteParams, RouteParams } from '../../core/globalContracts';
+import { AdsMainTab } from '../main/mainTabs';
 import { openFetchedGame } from '../openFetchedGame';
 import type { ParsedLink } from './universalLink';
 
@@ -8,7 +9,7 @@ export interface LinkDispatchDeps {
   navigateTo(routeName: string, params: RouteParams): void;
   /** The tab jumps exist once `Main` has mounted; before that a tab link does nothing. */
   mainHomeJumpTo: (() => void) | undefined;
-  mainAdsJumpTo: ((tab: number) => void) | undefined;
+  mainAdsJumpTo: ((tab: AdsMainTab) => void) | undefined;
   getNews(id: string, callback: ApiCallback): void;
   getMinigame(id: string, callback: ApiCallback): void;
   getAdsById(id: string, fromUserAds: boolean, callback: ApiCallback): void;
@@ -17,7 +18,11 @@ export interface LinkDispatchDeps {
   clearOpenAppMinigame(): void;
 }
 
-const ADS_SUB_TAB = { adsRecommend: 0, adsNew: 1, adsCategory: 2 } as const;
+const ADS_SUB_TAB = {
+  adsRecommend: AdsMainTab.EditorChoice,
+  adsNew: AdsMainTab.Latest,
+  adsCategory: AdsMainTab.Categories,
+} as const;
 
 /** Logs a checked link's event, then opens what it names. */
 export function dispatchLink(link: ParsedLink, deps: () => LinkDispatchDeps): void {

@@ -297,6 +297,17 @@ describe('PushRouter launch notification', () => {
     expect(deps.logPushCoupon).toHaveBeenCalledWith('1001', '開App優惠');
   });
 
+  it('holds a notification delivered before the services started, then routes it', () => {
+    const { router, deps, state } = setUp({ initing: false });
+    router.onDelivery(tapped({ type: 0, id: 1001 }));
+    vi.advanceTimersByTime(10000);
+    expect(deps.showNotification).not.toHaveBeenCalled();
+    state.initing = true;
+    router.servicesStarted();
+    expect(deps.showNotification).toHaveBeenCalledTimes(1);
+    expect(deps.trackUsage).toHaveBeenCalledWith('open_coupon', { coupon_id: '1001' });
+  });
+
   it('the launch notification handed to the push callback too acts once', async () => {
     const first = { userInteraction: true, message: 'm', data: { type: 1, id: 35 } };
     const { router, deps } = setUp({ launched: { ...first } });

@@ -75,6 +75,8 @@ export class PushRouter {
   private saved: Guard | null = null;
   /** The launch notification waiting for the services to start. */
   private waitingLaunch: PushNotification | null = null;
+  /** Notifications delivered before the services started (the launching one, handed over at once). */
+  private held: PushNotification[] = [];
 
   constructor(private readonly deps: PushRouterDeps) {}
 
@@ -88,6 +90,11 @@ export class PushRouter {
 
   /** The push callback: every notification the push service delivers. */
   readonly onDelivery = (notification: PushNotification): void => {
+    // Routing needs the server client and the usage reporter, which exist once the services started.
+    if (!this.deps.isIniting()) {
+      this.held.push(notification);
+      return;
+    }
     if (notification === this.checkDoubleFire) return;
     this.checkDoubleFire = notification;
     if (this.deps.isAndroid && !notification.userInteraction) {
@@ -120,6 +127,9 @@ export class PushRouter {
 
   /** Start-up has made the server client: a launch notification that waited for it goes on. */
   servicesStarted(): void {
+    const held = this.held;
+    this.held = [];
+    for (const notification of held) this.onDelivery(notification);
     const waiting = this.waitingLaunch;
     this.waitingLaunch = null;
     if (waiting) this.onNotification(waiting, true);
