@@ -5,5 +5,4 @@ import type { ComponentType } from 'react';
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   widgets: () => import('./WidgetsPage'),
   serverclient: () => import('./ServerClientDevPage'),
-  homeBanner: () => import('./HomeBannerPage'),
 };
