@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { openApp } from './harness.mjs';
 import { adShows, closeAds, mainHeader, openMain, waitForStartAd } from './mainScreen.mjs';
 
 const tabs = [
@@ -64,6 +65,73 @@ test('the home interstitial shows once per run, at start', async () => {
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     }
     assert.equal(await adShows(app), 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a due open-app game opens over Main first; the home interstitial waits for the first return', async () => {
+  // The game covers Main from the start, so the tab bar never shows first.
+  const app = await openApp({
+    beforeGoto: ({ server }) =>
+      server.state.configure({ openappminigame: { id: 7, title: '開App有獎', openapptimeslot: 1 } }),
+  });
+  const { page } = app;
+  try {
+    await page.waitForFunction(() => window.__zampoTest?.routes().at(-1) === 'MiniGame_game_page', null, {
+      timeout: 20000,
+    });
+    assert.deepEqual(await app.bridge('routes'), ['Main', 'MiniGame_game_page']);
+    assert.equal(await adShows(app), 0);
+
+    await app.bridge('pressBack');
+    await waitForStartAd(app);
+    assert.deepEqual(await app.bridge('routes'), ['Main']);
+
+    // Later returns show no more.
+    await app.bridge('navigateTo', 'Main_Search');
+    await page.waitForFunction(() => window.__zampoTest.routes().length === 2);
+    await app.bridge('pressBack');
+    await page.waitForFunction(() => window.__zampoTest.routes().length === 1);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    assert.equal(await adShows(app), 1);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the header buttons: search, the scanner behind its camera check, and a guest asked to log in', async () => {
+  const app = await openMain({ contextOptions: { permissions: ['camera'] } });
+  const { page } = app;
+  const top = () => app.bridge('routes').then((r) => r.at(-1));
+  const back = async () => {
+    await app.bridge('pressBack');
+    await page.waitForFunction(() => window.__zampoTest.routes().length === 1);
+  };
+  try {
+    await waitForStartAd(app);
+    await mainHeader(page).getByTestId('main-header-search').click();
+    await page.waitForFunction(() => window.__zampoTest.routes().at(-1) === 'Main_Search');
+    await back();
+
+    await mainHeader(page).getByTestId('main-header-scan').click();
+    await page.waitForFunction(() => window.__zampoTest.routes().at(-1) === 'Main_HomeQRCode');
+    assert.equal(await page.getByTestId('dialog').count(), 0);
+    await back();
+
+    await page.getByTestId('main-tab-2').click();
+    await closeAds(page);
+    assert.equal(await mainHeader(page).getByTestId('main-header-badge').count(), 0);
+    await mainHeader(page).getByTestId('main-header-myads').click();
+    assert.equal(await page.getByTestId('dialog-title').innerText(), '請先註冊成為會員');
+    await page.getByTestId('dialog-button-0').click();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    assert.equal(await top(), 'Main');
+    await mainHeader(page).getByTestId('main-header-myads').click();
+    await page.getByTestId('dialog-button-1').click();
+    await page.waitForFunction(() => window.__zampoTest.routes().at(-1) === 'LoginOrRegister');
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

@@ -76,8 +76,9 @@ export class FrameHistory {
   }
 }
 
-// Never allow-same-origin: a page from the app's own origin must not reach the app's storage.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Never allow-same-origin: a page from the app's own origin must not reach the app's storage. Its
+// popups keep the sandbox for the same reason.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { url, style, testID } = props;

@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, Suspense } from 'react';
 import { BaseScreen } from '../../component/BaseScreen';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ENUM } from '../../core/ENUM';
@@ -222,7 +222,10 @@ export class Main extends BaseScreen<NavigationScreenProps<'Main'>, State> {
     const { page, imageDot } = this.state;
     return (
       <View style={styles.column} testID="main">
-        <View style={styles.page}>{this.renderPage()}</View>
+        <View style={styles.page}>
+          {/* A tab page loaded on first use (the map) blanks only its own area meanwhile. */}
+          <Suspense fallback={null}>{this.renderPage()}</Suspense>
+        </View>
         <View style={styles.separator} />
         <View style={styles.bar} testID="main-tab-bar">
           {mainTabs.map((entry) => {
