@@ -109,9 +109,11 @@ test('a coupon taken in the deck is kept; slid to the end it shows its code for 
     await page.getByText('成功添加至「禮物籃」').waitFor();
     // The deck's last coupon taken, the deck goes back by itself.
     await page.waitForFunction(() => window.__zampoTest.routes().length === 1);
+    await page.getByTestId('main-gift-dot').waitFor();
 
     await showGiftTab(app);
     await row(page, SLIDE).waitFor();
+    assert.equal(await page.getByTestId('main-gift-dot').count(), 0, 'the gift tab clears its dot');
     assert.deepEqual(await rowIds(page), [String(SLIDE)]);
     assert.equal(await page.getByTestId('gift-notice').count(), 0);
     assert.equal(await page.getByTestId('Main_Gift').getByTestId('info-card-used').count(), 0);
