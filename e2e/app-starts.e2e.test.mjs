@@ -37,7 +37,7 @@ test('start-up registers the guest device, shows the overlay for 1500 ms, then t
     assert.equal(await page.getByTestId('app-root').count(), 0);
     await app.screenshot('start-up-overlay');
 
-    // A toast asked for while the frame is not drawn waits for it; the last one wins.
+    // The gift-box toast asked for before the frame is drawn waits for it; a copy toast does not.
     await app.bridge('showCopiedNotification');
     await app.bridge('showNotification');
 
@@ -162,3 +162,24 @@ test('the shared banner box takes the height of the ad drawn at screen width onc
     await app.close();
   }
 });
+
+for (const [os, height, background] of [
+  ['ios', 88, 'rgba(0, 0, 0, 0.4)'],
+  ['android', 65, 'rgba(0, 0, 0, 0.5)'],
+]) {
+  test(`on a ${os} phone whose window measures 812 the toast banner is ${height} high`, async () => {
+    const app = await openApp({ os, contextOptions: { viewport: { width: 375, height: 812 } } });
+    const { page } = app;
+    try {
+      await mainShown(page).waitFor();
+      await app.bridge('showCopiedNotification');
+      await page.getByText('已複製').waitFor();
+      const toast = page.getByTestId('toast');
+      assert.equal((await toast.boundingBox()).height, height);
+      assert.equal(await toast.evaluate((e) => getComputedStyle(e).backgroundColor), background);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -14,7 +14,9 @@ const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
   navigation.state.params.navigationOptions;
 
 /**
- * Every route of the app, in registration order. A screen built later replaces its placeholder here.
+ * Every route of the app, in registration order. A screen built later replaces its placeholder here:
+ * `{ screen: X }` for a screen with its own `static navigationOptions`, or
+ * `{ screen: lazy(() => import(...)), navigationOptions }` for one loaded on first use.
  * Only `AdsList` is given options at registration; every other screen gives its own.
  */
 export const rootRoutes: RouteConfigs = {
