@@ -160,15 +160,7 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
           width={DRAWER_WIDTH}
           tapToClose
           mainOpacity={mainOpacity}
-          content={
-            <SideMenu
-              navigateTo={(route) => {
-                this.drawerRef.current?.close();
-                this.navigate(route);
-              }}
-              closeDrawer={() => this.drawerRef.current?.close()}
-            />
-          }
+          content={<SideMenu app={this} />}
         >
           <View style={styles.main}>
             <View style={styles.navigator}>
