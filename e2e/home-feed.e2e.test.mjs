@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { homeEndpoints } from '../mock-server/endpoints/home.mjs';
-import { openApp } from './harness.mjs';
-import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
+import { adShows, closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
 
 /** Which banner dot is the wide one. */
 const activeDot = (page) =>
@@ -12,14 +11,33 @@ const activeDot = (page) =>
     ),
   );
 
+/** Chooses a tab of `Main` and closes the ad that comes with it. */
+async function switchTab(app, tab) {
+  const before = await adShows(app);
+  await app.page.getByTestId(`main-tab-${tab}`).click();
+  await app.page.waitForFunction(
+    (n) => window.__zampoTest.adEvents().filter((e) => e.kind === 'interstitialShow').length > n,
+    before,
+  );
+  await closeAds(app.page);
+}
+
 test('the banner carousel starts half a second after it shows, steps every 3 seconds and loops', async () => {
-  const app = await openApp({
-    query: { devpage: 'homeBanner' },
-    beforeGoto: ({ page }) => page.clock.install(),
-  });
+  const app = await openHome({ beforeGoto: ({ page }) => page.clock.install() });
   try {
     const { page } = app;
+    // A fresh home page on a stopped clock, so the carousel appears at a known time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await switchTab(app, 4);
+    await page.getByTestId('Main_Home').waitFor({ state: 'detached' });
+    await switchTab(app, 0);
     await page.getByTestId('home-banner').waitFor();
+    // The new page starts over with both of its requests.
+    assert.equal(app.requests('getHomeBanner').length, 2);
+    assert.deepEqual(listRequests(app), [
+      ['0', '0', '20'],
+      ['0', '0', '20'],
+    ]);
     assert.equal(await activeDot(page), 0);
     await page.clock.runFor(3400);
     assert.equal(await activeDot(page), 0, 'no step before 500 + 3000 ms');
@@ -127,6 +145,17 @@ test('the iOS flavour pages when a scroll comes to rest', async () => {
     await page.mouse.wheel(0, 300);
     await waitFor(async () => listRequests(app).length === 2, 'the page asked at rest', page);
     assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
+
+    // The scroll to the top after a tab choice is not a fling: only the user's next one asks.
+    await page.getByTestId('home-tab-games').click();
+    await page.locator('[data-testid^="info-card-2_"]').first().waitFor();
+    await page.getByTestId('home-tab-latest').click();
+    await page.locator('[data-testid^="info-card-0_"]').first().waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(listRequests(app).slice(2), [['2', '0', '20']]);
+    await page.mouse.wheel(0, 300);
+    await waitFor(async () => listRequests(app).length === 4, 'the page asked at rest', page);
+    assert.deepEqual(listRequests(app)[3], ['0', '40', '60']);
   } finally {
     await app.close();
   }
@@ -199,13 +228,11 @@ test('the hardware back on Main asks before leaving the app', async () => {
     await page.getByText('離開鈴拾PAKOMA?').waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('home-list').isVisible());
     // Whichever tab shows.
-    await page.getByTestId('main-tab-4').click();
-    await closeAds(page);
+    await switchTab(app, 4);
     await app.bridge('pressBack');
     await page.getByText('離開鈴拾PAKOMA?').waitFor();
     await page.getByText('Cancel', { exact: true }).click();
-    await page.getByTestId('main-tab-0').click();
-    await closeAds(page);
+    await switchTab(app, 0);
     await page.locator('[data-testid^="info-card-1_"]').first().waitFor();
     // With a screen over Main the back goes back instead.
     await page.locator('[data-testid^="info-card-1_"]').first().click();

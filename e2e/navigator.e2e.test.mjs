@@ -64,6 +64,7 @@ test('on Android the browser back pops one route, waits while a dialog shows, an
   const app = await openMain();
   const { page } = app;
   try {
+    await shown(page, 'Main').waitFor();
     await waitForStartAd(app);
     await app.bridge('navigateTo', 'News', { data: { id: 1 } });
     await app.bridge('navigateTo', 'Coupon', { idList: [1] });
@@ -80,7 +81,10 @@ test('on Android the browser back pops one route, waits while a dialog shows, an
     await page.goBack();
     await shown(page, 'Main').waitFor();
     assert.deepEqual(await app.bridge('routes'), ['Main']);
+    // With Main alone the home tab asks before the app goes.
     await page.goBack();
+    await page.getByText('離開鈴拾PAKOMA?').waitFor();
+    await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('app-exit').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
@@ -92,6 +96,7 @@ test('on iOS the same-route guard holds and the header back pops the route', asy
   const app = await openMain({ os: 'ios' });
   const { page } = app;
   try {
+    await shown(page, 'Main').waitFor();
     await waitForStartAd(app);
     await app.bridge('navigateTo', 'News', { data: { id: 1 } });
     await app.bridge('navigateTo', 'News', { data: { id: 2 } });

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 // Only development builds open them, through the address flag `devpage=<name>`.
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   widgets: () => import('./WidgetsPage'),
-  homeBanner: () => import('./HomeBannerPage'),
   dealsRoad: () => import('./DealsRoadPage'),
   serverclient: () => import('./ServerClientDevPage'),
 };
