@@ -4,6 +4,5 @@ import type { ComponentType } from 'react';
 // Only development builds open them, through the address flag `devpage=<name>`.
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   widgets: () => import('./WidgetsPage'),
-  dealsRoad: () => import('./DealsRoadPage'),
   serverclient: () => import('./ServerClientDevPage'),
 };

@@ -13,13 +13,15 @@ import type { NavigationScreenProps } from './types';
 
 const screenProps = { onPressMainMenuButton: vi.fn() };
 
+// These tests use `Coupon` as any upper route: the deck's own back handling stays out of them.
+const plainCoupon: Partial<RouteConfigs> = { Coupon: placeholderRoute('Coupon') };
+
 function setUp(routes: Partial<RouteConfigs> = {}, listeners = new Map()) {
   const store = new StackStore(() => ({ backListeners: listeners, qrKey: undefined, setCamUp: undefined }));
   const view = render(
     <StackNavigator
       store={store}
-      // The deck as a plain page: these tests are about the stack, not about what the deck does.
-      routes={{ ...rootRoutes, Coupon: placeholderRoute('Coupon'), ...routes }}
+      routes={{ ...rootRoutes, ...plainCoupon, ...routes }}
       screenProps={screenProps}
     />,
   );
