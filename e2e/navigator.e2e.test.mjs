@@ -1,7 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openMain, waitForStartAd } from './mainScreen.mjs';
-import { openApp } from './harness.mjs';
 
 const shown = (page, name) => page.locator(`[data-testid="route-${name}"]:visible`);
 
