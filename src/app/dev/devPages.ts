@@ -5,4 +5,6 @@ import type { ComponentType } from 'react';
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   widgets: () => import('./WidgetsPage'),
   serverclient: () => import('./ServerClientDevPage'),
+  media: () => import('./MediaPage'),
+  'media-youtube': () => import('./MediaPage').then((m) => ({ default: m.YoutubeMediaPage })),
 };
