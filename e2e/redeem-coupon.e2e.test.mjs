@@ -127,6 +127,8 @@ test('a coupon taken in the deck is kept; slid to the end it shows its code for 
     assert.equal(await page.getByTestId('Main_Gift').getByTestId('info-card-saved').count(), 1);
 
     await openRedeem(app, SLIDE);
+    const opened = (await app.bridge('analyticsEvents')).filter((e) => e.name === 'open_coupon');
+    assert.deepEqual(opened.at(-1)?.params?.coupon_id, String(SLIDE));
     assert.deepEqual(
       app
         .requests('getCoupon')
@@ -192,6 +194,10 @@ test('a coupon taken in the deck is kept; slid to the end it shows its code for 
     await row(page, SLIDE).waitFor();
     assert.equal(await page.getByTestId('Main_Gift').getByTestId('info-card-used').count(), 1);
     await page.getByTestId('gift-notice').waitFor();
+    // The underline comes to rest, 18 wide, centred under the second title.
+    await page.clock.runFor(400);
+    const line = await page.getByTestId('gift-underline').boundingBox();
+    assert.deepEqual([line.x, line.width, line.height], [390 * 0.75 - 9, 18, 5]);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
