@@ -37,9 +37,10 @@ test('the app opened at a coupon link opens that coupon about 3 s after start', 
     assert.equal(new URL(page.url()).pathname, '/auto_open.php');
     await page.clock.runFor(100);
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,Coupon');
+    // The link's own fetch, then the deck's first page.
     assert.deepEqual(
       app.requests('getCoupon').map((r) => fields(r).couponid),
-      ['1003'],
+      ['1003', '1003'],
     );
     assert.deepEqual(await events(app, 'universalLink_coupon'), [{ id: '1003' }]);
     assert.equal(new URL(page.url()).pathname, '/');
@@ -49,7 +50,7 @@ test('the app opened at a coupon link opens that coupon about 3 s after start', 
     await page.getByTestId('loading-indicator').waitFor({ timeout: 15000 });
     await page.clock.runFor(5000);
     await page.getByTestId('app-root').waitFor();
-    assert.equal(app.requests('getCoupon').length, 1);
+    assert.equal(app.requests('getCoupon').length, 2);
     assert.deepEqual(await app.bridge('routes'), ['Main']);
     assert.deepEqual(app.errors, []);
   } finally {
