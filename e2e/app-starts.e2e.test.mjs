@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './harness.mjs';
+import { waitForStartAd } from './mainScreen.mjs';
 
 const mainShown = (page) => page.locator('[data-testid="route-Main"]:visible');
 const indicator = (page) => page.getByTestId('loading-indicator');
@@ -24,20 +25,24 @@ test('start-up registers the guest device, shows the overlay for 1500 ms, then t
   const { page } = app;
   try {
     await indicator(page).waitFor();
+    // The overlay rises before the request leaves.
+    await until(async () => app.requests('regDevice').length > 0, 'regDevice');
     const [reg] = app.requests('regDevice');
     assert.deepEqual(
       reg.fields.map(([name]) => name),
-      ['deviceid', 'appversion', 'platform'],
+      ['pushtoken', 'deviceid', 'appversion', 'platform'],
     );
-    assert.match(reg.fields[0][1], /^[0-9a-f-]{36}$/);
-    assert.deepEqual(reg.fields.slice(1), [
+    // The browser's own push token, marked as one.
+    assert.match(reg.fields[0][1], /^web:[0-9a-f-]{36}$/);
+    assert.match(reg.fields[1][1], /^[0-9a-f-]{36}$/);
+    assert.deepEqual(reg.fields.slice(2), [
       ['appversion', '5.0.1'],
       ['platform', '1'],
     ]);
     assert.equal(await page.getByTestId('app-root').count(), 0);
     await app.screenshot('start-up-overlay');
 
-    // A toast asked for while the frame is not drawn waits for it; the last one wins.
+    // The gift-box toast asked for before the frame is drawn waits for it; a copy toast does not.
     await app.bridge('showCopiedNotification');
     await app.bridge('showNotification');
 
@@ -47,7 +52,8 @@ test('start-up registers the guest device, shows the overlay for 1500 ms, then t
 
     await page.clock.runFor(1);
     await mainShown(page).waitFor();
-    assert.equal(await indicator(page).count(), 0);
+    // The home tab's first requests raise the overlay again until their answers are in.
+    await indicator(page).waitFor({ state: 'detached' });
     assert.deepEqual(await app.bridge('routes'), ['Main']);
 
     await page.clock.runFor(600);
@@ -131,6 +137,8 @@ test('the side drawer opens 310 wide and a tap on the main view closes it', asyn
   const { page } = app;
   try {
     await mainShown(page).waitFor();
+    // The home interstitial of the start would take the tap.
+    await waitForStartAd(app);
     await app.bridge('openDrawer');
     const drawer = page.getByTestId('side-drawer');
     await until(async () => (await drawer.boundingBox())?.x === 0, 'the drawer to open');
@@ -150,11 +158,14 @@ test('the shared banner box takes the height of the ad drawn at screen width onc
   const { page } = app;
   try {
     await mainShown(page).waitFor();
-    assert.equal(await page.getByTestId('shared-banner').count(), 0);
-    await app.bridge('showBanner', 1);
+    // The home tab chooses its banner as it mounts.
     const box = page.getByTestId('shared-banner');
     await until(async () => (await box.boundingBox())?.height === (100 * 390) / 320, 'the banner height');
     assert.equal((await box.boundingBox()).width, 390);
+    // Over Main, so the home tab's second switch-on does not come back.
+    await app.bridge('navigateTo', 'Main_Search');
+    await page.waitForFunction(() => window.__zampoTest.routes().length === 2);
+    await app.bridge('showBanner', 1);
     await app.bridge('setBannerEnabled', false);
     await until(async () => (await box.count()) === 0, 'the banner to go');
     assert.deepEqual(app.errors, []);
@@ -162,3 +173,24 @@ test('the shared banner box takes the height of the ad drawn at screen width onc
     await app.close();
   }
 });
+
+for (const [os, height, background] of [
+  ['ios', 88, 'rgba(0, 0, 0, 0.4)'],
+  ['android', 65, 'rgba(0, 0, 0, 0.5)'],
+]) {
+  test(`on a ${os} phone whose window measures 812 the toast banner is ${height} high`, async () => {
+    const app = await openApp({ os, contextOptions: { viewport: { width: 375, height: 812 } } });
+    const { page } = app;
+    try {
+      await mainShown(page).waitFor();
+      await app.bridge('showCopiedNotification');
+      await page.getByText('已複製').waitFor();
+      const toast = page.getByTestId('toast');
+      assert.equal((await toast.boundingBox()).height, height);
+      assert.equal(await toast.evaluate((e) => getComputedStyle(e).backgroundColor), background);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

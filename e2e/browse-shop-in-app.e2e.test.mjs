@@ -60,6 +60,36 @@ test('the in-app browser shows the sample shop, lowers the overlay and steps the
   }
 });
 
+test("on Android the browser's back closes the browser after links were followed, never stepping the page", async () => {
+  const app = await openMain();
+  const { page } = app;
+  try {
+    await waitForStartAd(app);
+    await app.bridge('navigateTo', 'InAppBrowser', { url: `${app.server.origin}/sample/shop/index.html` });
+    const frame = page.frameLocator('[data-testid="route-InAppBrowser"] iframe');
+    await frame.getByRole('heading', { name: '樣本網店' }).waitFor();
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    await frame.locator('#to-item').click();
+    await frame.getByRole('heading', { name: '環保購物袋' }).waitFor();
+    await page.getByTestId('browser-back').click();
+    await frame.getByRole('heading', { name: '樣本網店' }).waitFor();
+    await page.getByTestId('browser-forward').click();
+    await frame.getByRole('heading', { name: '環保購物袋' }).waitFor();
+
+    await page.goBack();
+    await page.waitForFunction(() => window.__zampoTest.routes().length === 1);
+    assert.deepEqual(await routes(app), ['Main']);
+    // The pages left behind in the history are not stepped through: the next back asks to leave the app.
+    await page.goBack();
+    await page.getByText('離開鈴拾PAKOMA?').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('app-exit').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('with a title param; the Android back key waits for the first load, then closes', async () => {
   const app = await openMain();
   const { page } = app;

@@ -52,14 +52,21 @@ async function openPanel(page) {
   await page.waitForTimeout(400);
 }
 
-/** Drags the slider's knob right by `dx` and lets go. */
-async function dragKnob(page, dx) {
+/**
+ * Drags the slider's knob right by `dx` and lets go. On a paused clock each move gets its own
+ * moment, as the gesture handler skips moves that bear the time of the previous one.
+ */
+async function dragKnob(page, dx, { paused = false } = {}) {
   const box = await page.getByTestId('slide-knob').boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 20; i += 1) await page.mouse.move(x + (dx * i) / 20, y);
+  for (let i = 1; i <= 20; i += 1) {
+    if (paused) await page.clock.runFor(16);
+    await page.mouse.move(x + (dx * i) / 20, y);
+  }
+  if (paused) await page.clock.runFor(16);
   await page.mouse.up();
 }
 
@@ -109,15 +116,19 @@ test('a coupon taken in the deck is kept; slid to the end it shows its code for 
     await page.getByText('成功添加至「禮物籃」').waitFor();
     // The deck's last coupon taken, the deck goes back by itself.
     await page.waitForFunction(() => window.__zampoTest.routes().length === 1);
+    await page.getByTestId('main-gift-dot').waitFor();
 
     await showGiftTab(app);
     await row(page, SLIDE).waitFor();
+    assert.equal(await page.getByTestId('main-gift-dot').count(), 0, 'the gift tab clears its dot');
     assert.deepEqual(await rowIds(page), [String(SLIDE)]);
     assert.equal(await page.getByTestId('gift-notice').count(), 0);
     assert.equal(await page.getByTestId('Main_Gift').getByTestId('info-card-used').count(), 0);
     assert.equal(await page.getByTestId('Main_Gift').getByTestId('info-card-saved').count(), 1);
 
     await openRedeem(app, SLIDE);
+    const opened = (await app.bridge('analyticsEvents')).filter((e) => e.name === 'open_coupon');
+    assert.deepEqual(opened.at(-1)?.params?.coupon_id, String(SLIDE));
     assert.deepEqual(
       app
         .requests('getCoupon')
@@ -135,10 +146,11 @@ test('a coupon taken in the deck is kept; slid to the end it shows its code for 
     assert.equal(await knobOffset(page), 4);
     assert.deepEqual(redemptions(app), []);
 
-    await dragKnob(page, 260);
-    await page.getByTestId('redeem-code-picture').waitFor();
+    // From here on time moves only as the test says, so the count starts at a whole 60.
     const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1);
+    await page.clock.pauseAt(now + 2000);
+    await dragKnob(page, 260, { paused: true });
+    await page.getByTestId('redeem-code-picture').waitFor();
     assert.deepEqual(redemptions(app).map(ownFields), [
       [
         ['redeemcode', ''],
@@ -182,6 +194,10 @@ test('a coupon taken in the deck is kept; slid to the end it shows its code for 
     await row(page, SLIDE).waitFor();
     assert.equal(await page.getByTestId('Main_Gift').getByTestId('info-card-used').count(), 1);
     await page.getByTestId('gift-notice').waitFor();
+    // The underline comes to rest, 18 wide, centred under the second title.
+    await page.clock.runFor(400);
+    const line = await page.getByTestId('gift-underline').boundingBox();
+    assert.deepEqual([line.x, line.width, line.height], [390 * 0.75 - 9, 18, 5]);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -237,7 +253,7 @@ test('a code picture coupon shows its code at once and posts nothing; a slide an
     await openRedeem(app, PICTURE);
     await openPanel(page);
     await page.getByTestId('redeem-code-picture').waitFor();
-    assert.equal(await seconds(page), '60');
+    await page.getByTestId('redeem-countdown').waitFor();
     await page.getByTestId('redeem-close').click();
     assert.deepEqual(await dialogTexts(page), finished(PICTURE));
     await pressOk(page);

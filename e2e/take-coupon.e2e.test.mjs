@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './harness.mjs';
+import { openMain, waitForStartAd } from './mainScreen.mjs';
 
 const fieldsOf = (request) => Object.fromEntries(request.fields);
 const askedIds = (app) => app.requests('getCoupon').map((r) => fieldsOf(r).couponid);
@@ -15,10 +15,11 @@ async function waitFor(check, what, page) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
-/** The home tab on the real stack and server client, with its first list on screen. */
+/** The app on its home tab, past the start ad, with its first list on screen. */
 async function openHome(options = {}) {
-  const app = await openApp({ query: { devpage: 'dealsRoad' }, ...options });
-  await app.page.getByTestId('home-list').waitFor({ timeout: 15000 });
+  const app = await openMain(options);
+  await waitForStartAd(app);
+  await app.page.getByTestId('home-list').waitFor();
   await app.page.getByTestId('info-card-0_1001').waitFor();
   return app;
 }
@@ -55,6 +56,7 @@ test('a coupon from the home list opens the deck; a right drag takes it, passing
     assert.equal(await page.getByText('即用優惠', { exact: true }).count(), 1);
     await app.screenshot('coupon-deck-card');
 
+    assert.equal(await page.getByTestId('main-gift-dot').count(), 0);
     await dragTopCard(page, 200);
     await page.getByText('成功添加至「禮物籃」').waitFor();
     assert.deepEqual(takenIds(app), ['1001']);
@@ -72,14 +74,14 @@ test('a coupon from the home list opens the deck; a right drag takes it, passing
     assert.deepEqual(askedIds(app).slice(2), ['1015']);
     assert.deepEqual(takenIds(app), ['1001']);
 
-    await page.getByTestId('coupon-back').click();
+    await page.getByTestId('route-Coupon').getByTestId('header-back').click();
     await waitFor(async () => (await routes(app)).length === 1, 'the return to Main', page);
-    assert.equal(await app.bridge('giftDot'), 1);
+    await page.getByTestId('main-gift-dot').waitFor();
 
     // Now owned, the same coupon opens the redeem screen instead of the deck.
     await page.getByTestId('info-card-0_1001').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'RedeemCoupon', 'the redeem screen', page);
-    const top = (await app.bridge('devRouteStack')).at(-1);
+    const top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.data.id, '1001');
     assert.equal(top.params.isUsed, 0);
     assert.deepEqual(app.errors, []);
@@ -104,7 +106,7 @@ test("a guest's members-only coupon asks for a login and stays on top", async ()
     await page.getByText('此優惠券只適用於會員').waitFor();
     await page.getByText('登入', { exact: true }).click();
     await waitFor(async () => (await routes(app)).at(-1) === 'LoginOrRegister', 'the login', page);
-    const top = (await app.bridge('devRouteStack')).at(-1);
+    const top = (await app.bridge('routeStack')).at(-1);
     assert.deepEqual(top.params, { from: 'Coupon' });
     assert.deepEqual(takenIds(app), []);
     assert.equal(askedIds(app).length, 1);
@@ -146,9 +148,16 @@ test('taking the last card closes the deck, after the alert of a refusal', async
     }
     assert.deepEqual(takenIds(app), ['1015', '1015', '1015']);
 
-    // The Android back leaves the deck too.
+    // A pass flies the card out in 500 ms; the Android back leaves the deck.
     await app.bridge('navigateTo', 'Coupon', { idList: [1017, 1019] });
-    await page.getByTestId('coupon-card-1017').waitFor();
+    await page.getByTestId('coupon-card-1019').waitFor();
+    await page.clock.install();
+    await page.getByTestId('coupon-next').click();
+    await page.clock.runFor(450);
+    assert.equal(await topCardId(page), 'coupon-card-1017');
+    await page.clock.runFor(100);
+    assert.equal(await topCardId(page), 'coupon-card-1019');
+    await page.clock.resume();
     await app.bridge('pressBack');
     await waitFor(async () => (await routes(app)).length === 1, 'the back', page);
   } finally {
@@ -166,6 +175,7 @@ test('the share button copies the text as received and shares it decoded; shops 
     const link = 'https://share.example.invalid/auto_open.php?page=coupon?fid=1003';
     await page.getByTestId('card-deck-top').getByTestId('coupon-card-share').click();
     await page.getByTestId('share-panel').waitFor();
+    await app.screenshot('coupon-share-panel');
     assert.equal(
       await page.getByTestId('share-panel-message').textContent(),
       `麵包 & 咖啡 早晨套餐半價！\n按此下載／打開: ${link}`,
@@ -180,20 +190,30 @@ test('the share button copies the text as received and shares it decoded; shops 
       analytics.filter((e) => e.name === 'share_coupon').map((e) => e.params),
       [{ coupon_id: '1003', coupon_name: '花漾美妝：下午茶套餐$38' }],
     );
-    await page.getByTestId('share-panel-close').click();
+    // The panel's copy action copies the shared message.
+    await page.getByTestId('share-panel-copy').click();
     await page.getByTestId('share-panel').waitFor({ state: 'detached' });
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      `麵包 & 咖啡 早晨套餐半價！\n按此下載／打開: ${link}`,
+    );
 
-    // 1003 has one shop without a position: the list page, with the whole answer.
+    // 1003 has one shop without a position: the list page, with the whole answer. The shared
+    // banner is off on the deck, on for the pages its cards open, and off again back on the deck.
+    const banners = () => page.getByTestId('shared-banner').count();
+    assert.equal(await banners(), 0);
     await page.getByTestId('card-deck-top').getByTestId('coupon-card-shop').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the shop list', page);
-    let top = (await app.bridge('devRouteStack')).at(-1);
+    let top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.data.infolist.length, 1);
-    await page.getByTestId('header-back').click();
+    assert.equal(await banners(), 1);
+    await page.getByTestId('route-ShopListPage').getByTestId('header-back').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'Coupon', 'the deck', page);
+    assert.equal(await banners(), 0);
 
     await page.getByTestId('card-deck-top').getByTestId('coupon-card-detail').click();
     await waitFor(async () => (await routes(app)).at(-1) === 'CouponDetail', 'the detail page', page);
-    top = (await app.bridge('devRouteStack')).at(-1);
+    top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.data.id, '1003');
     assert.deepEqual(app.errors, []);
   } finally {

@@ -9,7 +9,7 @@ function restart(): void {
   window.location.reload();
 }
 
-// A page cannot close itself: the exit layer leaves an empty view where the app was.
+// One way out of the app, the same as an unhandled back takes.
 function exit(): void {
   appExit.exit();
 }

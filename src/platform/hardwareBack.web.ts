@@ -2,6 +2,7 @@ import type { HardwareBackHandler, HardwareBackLayer } from './hardwareBack.type
 
 // Newest last; a press walks it from the end.
 const handlers: HardwareBackHandler[] = [];
+const lastHandlers: HardwareBackHandler[] = [];
 let exitApp: () => void = () => {};
 let holds = 0;
 
@@ -11,6 +12,7 @@ function press() {
     const h = handlers[i];
     if (h && h()) return;
   }
+  for (const h of [...lastHandlers]) if (h()) return;
   exitApp();
 }
 
@@ -22,6 +24,12 @@ export const hardwareBack = {
   remove(handler: HardwareBackHandler) {
     const i = handlers.lastIndexOf(handler);
     if (i >= 0) handlers.splice(i, 1);
+    const j = lastHandlers.lastIndexOf(handler);
+    if (j >= 0) lastHandlers.splice(j, 1);
+  },
+  addLast(handler: HardwareBackHandler) {
+    lastHandlers.push(handler);
+    return () => hardwareBack.remove(handler);
   },
   press,
   hold() {
@@ -42,6 +50,24 @@ export function setHardwareBackExit(exit: () => void): void {
 
 const GUARD = { zampoBack: true };
 
+// Steps the app takes through the page's history itself (a framed page stepped by its own bar):
+// the pop each one causes is not a press of the back key.
+let ownSteps = 0;
+
+/**
+ * Puts a spare entry on top of the history, so that the browser's back lands in the page and not
+ * in a framed page's history (a page followed inside a frame adds an entry of its own).
+ */
+export function pushHistoryGuard(): void {
+  window.history.pushState(GUARD, '');
+}
+
+/** Steps the page's history by `delta` entries without the step counting as a back press. */
+export function stepHistory(delta: number): void {
+  ownSteps += 1;
+  window.history.go(delta);
+}
+
 /**
  * Lets the browser's back button act as the hardware back. A spare history entry is kept on top, so
  * the browser back lands in the page and never leaves it; each press puts the entry back. Returns
@@ -50,6 +76,10 @@ const GUARD = { zampoBack: true };
 export function connectBrowserBack(): () => void {
   window.history.pushState(GUARD, '');
   const onPop = () => {
+    if (ownSteps > 0) {
+      ownSteps -= 1;
+      return;
+    }
     window.history.pushState(GUARD, '');
     press();
   };

@@ -1,6 +1,7 @@
 import { SearchResults } from '../../deals/search/SearchResults';
 import { SearchScreen } from '../../deals/search/SearchScreen';
 import { QRCodeScanner } from '../../deals/qrcode/QRCodeScanner';
+import { lazy } from 'react';
 import { CouponDeck } from '../../deals/coupon/CouponDeck';
 import { RedeemCoupon } from '../../deals/redeem/RedeemCoupon';
 import type { ScreenProps } from './types';
@@ -16,8 +17,15 @@ import type { NavigationOptionsFactory } from './types';
 const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
   navigation.state.params.navigationOptions;
 
+// Loaded with the first video shown over the whole screen, not with the app.
+const AndroidDetailVideo = lazy(() =>
+  import('../../component/AndroidDetailVideo').then((m) => ({ default: m.AndroidDetailVideo })),
+);
+
 /**
- * Every route of the app, in registration order. A screen built later replaces its placeholder here.
+ * Every route of the app, in registration order. A screen built later replaces its placeholder here:
+ * `{ screen: X }` for a screen with its own `static navigationOptions`, or
+ * `{ screen: lazy(() => import(...)), navigationOptions }` for one loaded on first use.
  * Only `AdsList` is given options at registration; every other screen gives its own.
  */
 export const rootRoutes: RouteConfigs = {
@@ -62,7 +70,7 @@ export const rootRoutes: RouteConfigs = {
   TermsDetail: placeholderRoute('TermsDetail'),
   CommonQuestion: placeholderRoute('CommonQuestion'),
   SalesMessage: placeholderRoute('SalesMessage'),
-  AndroidDetailVideo: placeholderRoute('AndroidDetailVideo'),
+  AndroidDetailVideo: { screen: AndroidDetailVideo, navigationOptions: { header: null } },
   PostAdsMain: placeholderRoute('PostAdsMain'),
   PostAdsByPhoto: placeholderRoute('PostAdsByPhoto'),
   PostAdsByVideo: placeholderRoute('PostAdsByVideo'),

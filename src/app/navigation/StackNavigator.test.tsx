@@ -1,6 +1,6 @@
 import '../../core/installGlobal';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -13,13 +13,15 @@ import type { NavigationScreenProps } from './types';
 
 const screenProps = { onPressMainMenuButton: vi.fn() };
 
+// These tests use `Coupon` as any upper route: the deck's own back handling stays out of them.
+const plainCoupon: Partial<RouteConfigs> = { Coupon: placeholderRoute('Coupon') };
+
 function setUp(routes: Partial<RouteConfigs> = {}, listeners = new Map()) {
   const store = new StackStore(() => ({ backListeners: listeners, qrKey: undefined, setCamUp: undefined }));
   const view = render(
     <StackNavigator
       store={store}
-      // The deck as a plain page: these tests are about the stack, not about what the deck does.
-      routes={{ ...rootRoutes, Coupon: placeholderRoute('Coupon'), ...routes }}
+      routes={{ ...rootRoutes, ...plainCoupon, ...routes }}
       screenProps={screenProps}
     />,
   );
@@ -85,6 +87,17 @@ describe('StackNavigator', () => {
     act(() => news.setParams({ title: 'set' }));
     fireEvent.click(screen.getByText('set'));
     expect(screenProps.onPressMainMenuButton).toHaveBeenCalled();
+  });
+
+  it('draws a lazily loaded screen once it has loaded, with the header options given at registration', async () => {
+    function Loaded() {
+      return <Text>loaded page</Text>;
+    }
+    const LazyPage = lazy(() => Promise.resolve({ default: Loaded }));
+    const { store } = setUp({ MiniGame: { screen: LazyPage, navigationOptions: { title: 'game' } } });
+    act(() => void store.navigate('MiniGame', { data: { id: 1 } }));
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    expect(screen.getByText('game')).toBeTruthy();
   });
 });
 

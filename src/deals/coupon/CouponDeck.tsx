@@ -44,7 +44,7 @@ const headerOptions: NavigationOptionsFactory<'Coupon'> = ({ navigation }) => ({
     <Pressable
       style={styles.back}
       onPress={() => navigation.state.params._onBack?.()}
-      testID="coupon-back"
+      testID="header-back"
       role="button"
     >
       {picture('btn_back') ? (

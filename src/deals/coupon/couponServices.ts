@@ -6,14 +6,6 @@ import { debugLog } from '../../core/log';
 import { clipboard, share } from '../../platform/share';
 import type { CouponId } from './CouponFeed';
 
-declare module '../../core/GLOBAL' {
-  interface GlobalPublished {
-    /** The gift-box toast; also sets the gift dot. */
-    showNotification(): void;
-    setBannerEnabled(flag: boolean): void;
-  }
-}
-
 /** What the coupon deck and card reach outside themselves, gathered so their tests can stand in. */
 export const couponServices = {
   isLoggedIn: (): boolean => GLOBAL.api?.isLoggedIn() ?? false,

@@ -47,13 +47,14 @@ export const homeServices = {
     shopAddress: () => buildShopAddress(Config.shopUrl, Config.shopCampaignTag),
   } satisfies Omit<HomePressServices, 'navigate'>,
   /**
-   * The app's exit question on the Android back, registered once for the whole run. It answers
-   * only while `Main` is alone, so the navigator still pops the screens above it.
+   * The app's exit question on the Android back, registered once for the whole run. It is asked
+   * after every other handler (navigator, loading overlay, screens), whenever those were added, and
+   * answers only while `Main` is alone.
    */
   registerExitQuestion(): void {
     if (exitQuestionRegistered || !GLOBAL.isAndroid) return;
     exitQuestionRegistered = true;
-    hardwareBack.add(() => {
+    hardwareBack.addLast(() => {
       if (appExit.hasExited() || !homeServices.isMainOnTop()) return false;
       dialog.show({
         title: '',
