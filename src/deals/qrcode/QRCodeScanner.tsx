@@ -8,7 +8,7 @@ import { GLOBAL } from '../../core/GLOBAL';
 import { openExternalBrowser } from '../../core/linkHelpers';
 import { debugLog } from '../../core/log';
 import { textOf } from '../../core/textOf';
-import { universalLink } from '../../core/universalLink';
+import { shareLink } from '../../core/shareLink';
 import { getImage } from '../../image/images';
 import { CodeReader } from '../../platform/codeReader';
 import { dialog } from '../../platform/dialog';
@@ -141,7 +141,7 @@ export class QRCodeScanner extends BaseScreen<Props, State> {
         GLOBAL.api?.getMinigame(id as string | number, (answer) => {
           if (Number(answer.status) === 0) then(answer);
         }),
-      campaignLink: (fid) => universalLink('campaign', fid),
+      campaignLink: (fid) => shareLink('campaign', fid),
       usage: (name, options) => GLOBAL.hockey?.trackEventWithOptionsAndMeasurements(name, options, {}),
       log: {
         scanCoupon: (id, title) => Flurry.log_scanCoupon(id as string | number, title),
