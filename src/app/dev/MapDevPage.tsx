@@ -18,7 +18,7 @@ const services: MapServices = {
   navigateToCoupon: (params) => opened.push(params),
 };
 const navigation = {
-  navigate: (routeName: string, params: Record<string, unknown>) => navigations.push([routeName, params]),
+  navigate: (routeName: string, params?: unknown) => navigations.push([routeName, params]) > 0,
 };
 
 /** The district map between a header and a tab bar of the tab container's sizes, on the stand-in server. */

@@ -20,6 +20,7 @@ import { GLOBAL } from '../../core/GLOBAL';
 import { getImage } from '../../image/images';
 import { mapView } from '../../platform/mapView';
 import type { MapRegion, MapViewHandle } from '../../platform/mapView.types';
+import type { Navigation } from '../../app/navigation/types';
 import { ExpandView } from '../ExpandView';
 import { isCouponItem, type InfoItem } from '../InfoItem';
 import { couponIdList } from '../home/couponIdList';
@@ -48,12 +49,8 @@ const PICKER_HEIGHT = 50;
 const ROW_HEIGHT = 47;
 const GREY = 'rgb(237, 237, 237)';
 
-export interface ZampoNavigation {
-  navigate(routeName: string, params: Record<string, unknown>): unknown;
-}
-
 export interface ZampoMapTabProps {
-  navigation: ZampoNavigation;
+  navigation: Pick<Navigation, 'navigate'>;
   services?: MapServices;
 }
 
