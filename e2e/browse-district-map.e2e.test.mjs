@@ -302,3 +302,47 @@ describe('the district picker', () => {
     await app.screenshot('district-map-picker');
   });
 });
+
+describe('the my-location button', () => {
+  it('brings the map back to the position at the my-location zoom', async () => {
+    const app = await openMap({ geolocation: CENTRAL });
+    await waitForCentre(app, CENTRAL);
+    const map = await box(app, 'map-view');
+    await app.page.mouse.move(map.x + 200, map.y + 300);
+    await app.page.mouse.down();
+    await app.page.mouse.move(map.x + 60, map.y + 100, { steps: 5 });
+    await app.page.mouse.up();
+    const moved = await mapRegion(app);
+    assert.ok(Math.abs(moved.latitude - CENTRAL.latitude) > 0.005, 'the map was dragged away');
+    await app.page.getByTestId('map-user-location').waitFor();
+    await app.page.getByTestId('map-locate-me').tap();
+    await waitForCentre(app, CENTRAL);
+  });
+
+  for (const [os, title, buttons] of [
+    ['android', '', ['取消', '設定']],
+    ['ios', '未能獲取你的位置', ['取消', '設定']],
+  ]) {
+    it(`without a position asks to switch location on (${os})`, async () => {
+      const app = await openMap({ os });
+      await firstDistrictRequest(app);
+      await app.page.getByTestId('map-locate-me').tap();
+      await app.page.getByTestId('dialog').waitFor();
+      const message = await app.page.getByTestId('dialog-message').innerText();
+      assert.equal(
+        message,
+        os === 'ios' ? '請開啟定位功能後再嘗試' : '未能獲取你的位置\n請開啟定位功能後再嘗試',
+      );
+      assert.equal(
+        (await app.page.getByTestId('dialog-title').count())
+          ? await app.page.getByTestId('dialog-title').innerText()
+          : '',
+        title,
+      );
+      assert.deepEqual(await app.page.locator('[data-testid^="dialog-button-"]').allInnerTexts(), buttons);
+      await app.page.getByTestId('dialog-button-0').tap();
+      assert.equal(await app.page.getByTestId('dialog').count(), 0);
+      assert.equal(app.requests('getCouponByDistrict').length, 1);
+    });
+  }
+});

@@ -22,10 +22,10 @@ import { mapView } from '../../platform/mapView';
 import type { MapRegion, MapViewHandle } from '../../platform/mapView.types';
 import type { Navigation } from '../../app/navigation/types';
 import { ExpandView } from '../ExpandView';
-import { isCouponItem, type InfoItem } from '../InfoItem';
-import { couponIdList } from '../home/couponIdList';
+import type { InfoItem } from '../InfoItem';
 import { DEFAULT_CENTRE, DistrictFetcher, districtIdsForEntry } from './districtRequests';
 import { MapMarkerGroup } from './MapMarkerGroup';
+import { pressMapRow } from './mapRowPress';
 import {
   groupMarkers,
   nextMapScale,
@@ -181,35 +181,18 @@ export class ZampoMapTab extends Component<ZampoMapTabProps, State> {
   };
 
   private readonly onPressRow = (item: InfoItem) => {
-    const s = this.services;
     const { navigation } = this.props;
-    if (isCouponItem(item)) {
-      s.logOpenCoupon(item.id, item.title);
-      s.navigateToCoupon({ idList: couponIdList(item, this.state.listData) });
-      return;
-    }
-    switch (String(item.itemtype)) {
-      case '1':
-        s.logOpenNews(item.id, item.title);
-        s.getNews(item.id, (answer) => {
-          if (answer.status === 0 && this.mounted) navigation.navigate('News', { data: answer });
-        });
-        return;
-      case '2':
-        s.getMinigame(item.id, (answer) => {
-          if (answer.status !== 0 || !this.mounted) return;
-          if (answer.answer === 'SW') {
-            navigation.navigate('MiniGame_game_page', {
-              data: answer,
-              isOpenAppCampaign: answer.isOpenAppCampaign,
-            });
-          } else {
-            navigation.navigate('MiniGame', { data: answer });
-          }
-        });
-        return;
-      default:
-    }
+    pressMapRow(
+      item,
+      this.state.listData,
+      {
+        ...this.services,
+        navigate: (routeName, params) => {
+          navigation.navigate(routeName, params);
+        },
+      },
+      () => this.mounted,
+    );
   };
 
   private readonly onPressMyLocationButton = () => {
