@@ -80,7 +80,7 @@ function spanRegion(latitude: number, longitude: number): MapRegion {
 /** Tab 1 of `Main`: the coupons of nearby or picked districts on a map, with the sheet of results. */
 export class ZampoMapTab extends Component<ZampoMapTabProps, State> {
   private mounted = false;
-  private startTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly startTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly services: MapServices;
   private readonly regionIds: number[] = getRegionWithAll();
   private readonly regionTable: Record<number, Region> = getRegionDataWithAll();
@@ -128,7 +128,7 @@ export class ZampoMapTab extends Component<ZampoMapTabProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    for (const t of this.startTimers) clearTimeout(t);
     GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
   }
 
@@ -142,15 +142,16 @@ export class ZampoMapTab extends Component<ZampoMapTabProps, State> {
   private readonly onMapLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
     this.setState({ geometry: sheetGeometry({ y, height }, GLOBAL.screenSize), mapBottom: y + height });
-    if (this.startTimer !== null) clearTimeout(this.startTimer);
-    this.startTimer = setTimeout(() => {
-      this.startTimer = null;
+    // Every layout asks again; the fetcher lets only the first successful start through.
+    const timer = setTimeout(() => {
+      this.startTimers.delete(timer);
       if (!this.mounted) return;
       this.services.getLocation(
         (p) => this.fetcher.start(p.coords.latitude, p.coords.longitude),
         () => this.fetcher.start(DEFAULT_CENTRE.latitude, DEFAULT_CENTRE.longitude),
       );
     }, START_DELAY_MS);
+    this.startTimers.add(timer);
   };
 
   private readonly onRegionChange = (region: MapRegion) => {
