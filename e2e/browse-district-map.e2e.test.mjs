@@ -221,6 +221,57 @@ describe('pins', () => {
   });
 });
 
+describe('the map', () => {
+  it('zooms in by a double tap and by a pinch, and out by a pinch', async () => {
+    const app = await openMap();
+    await waitForCentre(app, DEFAULT_CENTRE);
+    const map = await box(app, 'map-view');
+    const cx = map.x + map.width / 2;
+    const cy = map.y + map.height / 2;
+    const span = async () => (await mapRegion(app)).latitudeDelta;
+    const before = await span();
+    await app.page.touchscreen.tap(cx, cy);
+    await app.page.touchscreen.tap(cx, cy);
+    await waitUntil(async () => Math.abs((await span()) - before / 2) < 1e-6, 'a double-tap zoom');
+
+    const cdp = await app.context.newCDPSession(app.page);
+    const pinch = async (from, to) => {
+      const points = (d) => [
+        { x: cx - d, y: cy, id: 1 },
+        { x: cx + d, y: cy, id: 2 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+      for (let i = 1; i <= 6; i += 1) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: points(from + ((to - from) * i) / 6),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const zoomedIn = await span();
+    await pinch(40, 120);
+    await waitUntil(async () => (await span()) < zoomedIn / 2, 'a pinch in');
+    const pinched = await span();
+    await pinch(120, 40);
+    await waitUntil(async () => (await span()) > pinched * 2, 'a pinch out');
+    await cdp.detach();
+  });
+
+  it('on the iOS flavour lays the selected pin of a group over the others', async () => {
+    const app = await openMap({ os: 'ios', infolist: [item('1', [8]), item('2', [3]), item('3', [2])] });
+    await waitForCentre(app, DEFAULT_CENTRE);
+    const z = (id) => app.page.getByTestId(id).evaluate((n) => getComputedStyle(n).zIndex);
+    assert.deepEqual(await Promise.all(['map-pin-0_1', 'map-pin-0_2', 'map-pin-0_3'].map(z)), [
+      '3',
+      '2',
+      '1',
+    ]);
+    await app.page.getByTestId('map-pin-0_2').tap();
+    assert.equal(await z('map-pin-0_2-on'), '9999999');
+  });
+});
+
 describe('the sheet', () => {
   const rows = Array.from({ length: 9 }, (_, i) => item(String(i + 1), [8]));
 
