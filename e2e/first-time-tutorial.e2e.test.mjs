@@ -17,10 +17,13 @@ test('the tutorial pages, its inert skip on the last page and one end on the hom
     await waitForStartAd(app);
     await page.getByTestId('main-tab-3').click();
     await closeAds(page);
+    await app.bridge('showBanner', 1);
+    await page.getByTestId('shared-banner').waitFor();
     await app.bridge('navigateTo', 'FirstTimeTutorial');
     const screen = page.getByTestId('route-FirstTimeTutorial');
     await screen.getByTestId('tutorial').waitFor();
     assert.equal(await screen.getByTestId('stack-header').count(), 0);
+    await page.getByTestId('shared-banner').waitFor({ state: 'detached' });
     await screen.getByText('「橫掃」以儲存心水著數').waitFor();
     await app.screenshot('tutorial-page-0');
 

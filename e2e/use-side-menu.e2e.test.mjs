@@ -7,12 +7,15 @@ const drawerOpen = (page) =>
 
 async function openDrawer(page) {
   await mainHeader(page).getByTestId('main-header-menu').click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="side-drawer"]')?.getAttribute('aria-hidden') !== 'true',
-  );
-  // Let the slide finish before looking or pressing.
-  await page.waitForTimeout(400);
+  // Look and press only once the slide has ended, with the drawer at the left edge.
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="side-drawer"]');
+    return drawer?.getAttribute('aria-hidden') !== 'true' && drawer?.getBoundingClientRect().left === 0;
+  });
 }
+
+const nextFrames = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 async function waitClosed(page) {
   await page.waitForFunction(
@@ -37,7 +40,7 @@ test('the drawer rows act as the menu says', async () => {
     // The phone row leaves the drawer open and logs nothing.
     const eventsBefore = (await app.bridge('analyticsEvents')).length;
     await menu.getByTestId('side-menu-row-5').click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     assert.equal(await drawerOpen(page), true);
     assert.equal((await app.bridge('analyticsEvents')).length, eventsBefore);
 

@@ -14,7 +14,7 @@ export interface MockServer {
     configure(patch: Record<string, unknown>): void;
   };
   log: LoggedRequest[];
-  script(endpoint: string, kind: 'json' | 'broken' | 'drop' | 'delay', body?: unknown): void;
+  script(endpoint: string, kind: 'json' | 'broken' | 'drop' | 'cut' | 'delay', body?: unknown): void;
   reset(): void;
   close(): Promise<void>;
 }

@@ -164,6 +164,13 @@ export async function startMockServer({
     if (queue && queue.length === 0) scripted.delete(endpoint);
     if (next) {
       if (next.kind === 'drop') return req.socket.destroy();
+      if (next.kind === 'cut') {
+        // Cut after the headers: a browser resends a request whose kept-alive connection closed
+        // before any answer, so only a cut mid-answer reaches the app as a dropped connection.
+        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '64' });
+        res.flushHeaders();
+        return res.write('{', () => req.socket.destroy());
+      }
       if (next.kind === 'broken') {
         res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...corsHeaders() });
         return res.end(next.body ?? '<html>Bad gateway</html>');
@@ -195,7 +202,10 @@ export async function startMockServer({
     }
     if (what === 'script' && req.method === 'POST') {
       const cmd = JSON.parse((await readBody(req)).toString('utf8') || '{}');
-      if (typeof cmd.endpoint !== 'string' || !['json', 'broken', 'drop', 'delay'].includes(cmd.kind)) {
+      if (
+        typeof cmd.endpoint !== 'string' ||
+        !['json', 'broken', 'drop', 'cut', 'delay'].includes(cmd.kind)
+      ) {
         return sendJson(res, 400, { ok: false });
       }
       const q = scripted.get(cmd.endpoint) ?? [];

@@ -31,13 +31,15 @@ test('the stand-in logs fields in order, answers scripted bodies, drops connecti
     });
     s.script('regDevice', 'broken');
     s.script('regDevice', 'drop');
+    s.script('regDevice', 'cut');
     assert.deepEqual(await (await post(s.origin, 'regDevice', '')).json(), { status: 28 });
     await assert.rejects((await post(s.origin, 'regDevice', '')).json());
     await assert.rejects(post(s.origin, 'regDevice', ''));
+    await assert.rejects(post(s.origin, 'regDevice', '').then((r) => r.text()));
     assert.equal((await (await post(s.origin, 'regDevice', '')).json()).status, 0);
 
     const log = await (await fetch(`${s.origin}/__mock/log`)).json();
-    assert.equal(log.length, 6);
+    assert.equal(log.length, 7);
     await fetch(`${s.origin}/__mock/reset`, { method: 'POST' });
     assert.equal(s.log.length, 0);
   } finally {

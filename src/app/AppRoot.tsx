@@ -19,7 +19,7 @@ import { ToastCenter, type ToastContent } from './frame/ToastCenter';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootStack } from './navigation/rootStack';
 import { isRouteName, type MinigameRecord, type ScreenProps } from './navigation/types';
-import { DrawerMenu } from './frame/DrawerMenu';
+import { SideMenu } from './SideMenu';
 import { createStartUpServices } from './startup/startUpServices';
 import { StartUpSequence } from './startup/StartUpSequence';
 
@@ -48,6 +48,12 @@ const pictureSource = (name: string) => {
   const uri = getImage(name);
   return uri ? { uri } : undefined;
 };
+
+const toast = (message: string, icon: string): ToastContent => ({
+  title: '',
+  message,
+  icon: pictureSource(icon),
+});
 
 const mainOpacity = (openRatio: number) => Math.max(0.54, 1 - openRatio);
 
@@ -122,23 +128,19 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
     return this.drawerRef.current;
   }
 
+  // Only the gift-box toast can be asked for before the frame exists (a coupon push at launch).
   showNotification = (): void => {
     GLOBAL.setGiftDot(true);
-    this.toast(GLOBAL.text.gift_box_add, 'Icons_toasts_aved2');
+    this.toasts.show(toast(GLOBAL.text.gift_box_add, 'Icons_toasts_aved2'));
   };
 
   showCopiedNotification = (): void => {
-    this.toast(GLOBAL.text.shop_already_copy, 'Icons_toast_check2');
+    this.toasts.showNow(toast(GLOBAL.text.shop_already_copy, 'Icons_toast_check2'));
   };
 
   showCopiedMessageNotification = (): void => {
-    this.toast(GLOBAL.text.coupon_copied, 'Icons_toast_check2');
+    this.toasts.showNow(toast(GLOBAL.text.coupon_copied, 'Icons_toast_check2'));
   };
-
-  private toast(message: string, icon: string) {
-    const content: ToastContent = { title: '', message, icon: pictureSource(icon) };
-    this.toasts.show(content);
-  }
 
   private attachToastBanner = (banner: LocalNotification | null) => {
     this.toasts.attach(banner);
@@ -158,15 +160,7 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
           width={DRAWER_WIDTH}
           tapToClose
           mainOpacity={mainOpacity}
-          content={
-            <DrawerMenu
-              navigateTo={(route) => {
-                this.drawerRef.current?.close();
-                this.navigate(route);
-              }}
-              closeDrawer={() => this.drawerRef.current?.close()}
-            />
-          }
+          content={<SideMenu app={this} />}
         >
           <View style={styles.main}>
             <View style={styles.navigator}>

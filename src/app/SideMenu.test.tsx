@@ -19,7 +19,8 @@ function flavour(os: 'android' | 'ios') {
 function draw() {
   navigateTo = vi.fn<(route: RouteName) => void>();
   closeDrawer = vi.fn<() => void>();
-  render(<SideMenu navigateTo={navigateTo} closeDrawer={closeDrawer} />);
+  const drawer = { open: vi.fn(), close: closeDrawer, isOpen: () => true };
+  render(<SideMenu app={{ navigate: navigateTo, mainHomeDrawer: drawer }} />);
 }
 
 async function settle() {

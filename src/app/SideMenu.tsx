@@ -7,6 +7,8 @@ import { picture } from './picture';
 import { ImageView } from '../component/ImageView';
 import { mainServices } from './main/mainServices';
 import type { RouteName } from './navigation/types';
+import type { AppRootHandle } from '../core/globalContracts';
+import type { SideDrawerHandle } from '../platform/drawer.types';
 
 const DRAWER_WIDTH = 310;
 
@@ -33,10 +35,13 @@ const rows: readonly MenuRow[] = [
   { id: -2, kind: 'footer', title: GLOBAL.text.main_home_darwer_footer + Config.appVersion },
 ];
 
+/** What the side menu uses of the root: it closes the drawer and navigates through it. */
+export interface SideMenuApp extends AppRootHandle {
+  readonly mainHomeDrawer: SideDrawerHandle | null;
+}
+
 export interface SideMenuProps {
-  /** Navigates the root stack to a route without params. */
-  navigateTo(route: RouteName): void;
-  closeDrawer(): void;
+  app: SideMenuApp;
 }
 
 function openFacebook(): void {
@@ -72,7 +77,9 @@ function callHotline(): void {
 }
 
 /** The content of the side drawer: other links and the app's version. */
-export function SideMenu({ navigateTo, closeDrawer }: SideMenuProps) {
+export function SideMenu({ app }: SideMenuProps) {
+  const closeDrawer = () => app.mainHomeDrawer?.close();
+  const navigateTo = (route: RouteName) => app.navigate(route);
   const onPress = (id: number) => {
     switch (id) {
       case 3:

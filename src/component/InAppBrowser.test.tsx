@@ -32,7 +32,7 @@ describe('in-app browser', () => {
   it('frames the address sandboxed, without the same origin and without a referrer', () => {
     const { frame } = open();
     expect(frame().getAttribute('src')).toBe('https://shop.example/');
-    expect(frame().getAttribute('sandbox')).not.toMatch(/allow-same-origin/);
+    expect(frame().getAttribute('sandbox')).not.toMatch(/allow-same-origin|escape-sandbox/);
     expect(frame().getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 

@@ -47,6 +47,9 @@ export class InAppBrowser extends BaseScreen<Props, State> {
     super(props);
     const { url, title } = props.navigation.state.params;
     this.state = { url, title, canGoBack: false, canGoForward: false };
+  }
+
+  componentDidMount(): void {
     GLOBAL.showLoading?.(true);
     this.overlayUp = true;
   }

@@ -1,6 +1,5 @@
-import { AppRegistry } from 'react-native';
+import { appExit } from './appExit';
 import type { DeviceLayer } from './device.types';
-import { setHardwareBackExit } from './hardwareBack';
 
 function newDeviceId(): string {
   return crypto.randomUUID();
@@ -10,13 +9,9 @@ function restart(): void {
   window.location.reload();
 }
 
-// A page cannot close itself, so leaving the app empties its root.
+// One way out of the app, the same as an unhandled back takes.
 function exit(): void {
-  const rootTag = document.getElementById('root');
-  if (!rootTag) return;
-  // react-native-web takes the element itself, though the types name a native tag number.
-  AppRegistry.unmountApplicationComponentAtRootTag(rootTag as unknown as number);
-  rootTag.replaceChildren();
+  appExit.exit();
 }
 
 function openStorePage(url: string): void {
@@ -25,5 +20,3 @@ function openStorePage(url: string): void {
 }
 
 export const device = { newDeviceId, restart, exit, openStorePage } satisfies DeviceLayer;
-
-setHardwareBackExit(exit);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FrameHistory } from './webView.web';
 
 function make() {
-  const top = { back: vi.fn(), forward: vi.fn() };
+  const top = { back: vi.fn(), forward: vi.fn(), guard: vi.fn() };
   const replaceFirst = vi.fn();
   const history = new FrameHistory(top, replaceFirst);
   history.loaded();
@@ -23,10 +23,12 @@ describe('frame history', () => {
     const { top, history } = make();
     history.loaded(); // link to page 2
     history.loaded(); // link to page 3
+    expect(top.guard).toHaveBeenCalledTimes(2);
     history.goBack();
     expect(top.back).toHaveBeenCalledTimes(1);
     history.loaded();
     expect(history.state()).toEqual({ canGoBack: true, canGoForward: true });
+    expect(top.guard).toHaveBeenCalledTimes(2);
     history.loaded(); // another link from page 2
     expect(history.state()).toEqual({ canGoBack: true, canGoForward: false });
     history.goBack();

@@ -1,19 +1,25 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { pushHistoryGuard, stepHistory } from './hardwareBack';
 import type { WebNavigationState, WebViewComponent, WebViewHandle, WebViewProps } from './webView.types';
 
 type Step = 'back' | 'forward' | 'reloadBack' | 'stay';
 
 export interface TopHistory {
+  /** One page of the frame back. */
   back(): void;
+  /** One page of the frame forward. */
   forward(): void;
+  /** A page was followed inside the frame: a spare entry goes on top of it. */
+  guard(): void;
 }
 
 /**
  * The frame's own history cannot be read from outside a sandboxed frame, but every page followed
  * inside it adds an entry to the top page's history, so stepping that history steps the frame.
  * We count the frame's entries ourselves, so a step is only taken when the frame has somewhere to
- * go and never leaves the app's own pages.
+ * go and never leaves the app's own pages. Each followed page gets a spare entry on top, so the
+ * browser's back (the back key) never steps the frame: our own steps go two entries at a time.
  */
 export class FrameHistory {
   private position = 0;
@@ -70,14 +76,16 @@ export class FrameHistory {
       // A link followed inside the page: entries after this one are gone.
       this.position += 1;
       this.length = this.position + 1;
+      this.top.guard();
     }
     const after = this.state();
     return before.canGoBack !== after.canGoBack || before.canGoForward !== after.canGoForward;
   }
 }
 
-// Never allow-same-origin: a page from the app's own origin must not reach the app's storage.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Never allow-same-origin: a page from the app's own origin must not reach the app's storage. Its
+// popups keep the sandbox for the same reason.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { url, style, testID } = props;
@@ -87,7 +95,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const history = useRef<FrameHistory | null>(null);
   if (history.current === null) {
     history.current = new FrameHistory(
-      { back: () => window.history.back(), forward: () => window.history.forward() },
+      { back: () => stepHistory(-2), forward: () => stepHistory(2), guard: pushHistoryGuard },
       () => frame.current?.contentWindow?.location.replace(firstUrl.current),
     );
   }

@@ -24,6 +24,11 @@ export class ToastCenter {
     else this.pending = content;
   }
 
+  /** Shows only when the banner exists; nothing waits. */
+  showNow(content: ToastContent): void {
+    this.banner?.show(content);
+  }
+
   attach(banner: ToastBanner | null): void {
     this.banner = banner;
     if (!banner || !this.pending) return;

@@ -65,4 +65,14 @@ describe('toasts', () => {
     center.attach(banner);
     expect(banner.show).toHaveBeenCalledTimes(2);
   });
+
+  it('a toast that does not wait is dropped before the banner exists', () => {
+    const center = new ToastCenter();
+    center.showNow({ title: '', message: 'copied' });
+    const banner = { show: vi.fn() };
+    center.attach(banner);
+    expect(banner.show).not.toHaveBeenCalled();
+    center.showNow({ title: '', message: 'copied' });
+    expect(banner.show).toHaveBeenCalledExactlyOnceWith({ title: '', message: 'copied' });
+  });
 });

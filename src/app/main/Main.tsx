@@ -1,11 +1,11 @@
-import { createRef } from 'react';
+import { createRef, Suspense } from 'react';
 import { BaseScreen } from '../../component/BaseScreen';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ENUM } from '../../core/ENUM';
 import { GLOBAL } from '../../core/GLOBAL';
 import { picture } from '../picture';
 import { ImageView } from '../../component/ImageView';
-import type { MinigameRecord, NavigationScreenProps } from '../navigation/types';
+import type { NavigationScreenProps } from '../navigation/types';
 import { checkCameraThenOpen } from './cameraCheck';
 import { buildMainHeader, type MainHeaderActions } from './mainHeaders';
 import { mainServices } from './mainServices';
@@ -26,8 +26,6 @@ declare module '../../core/GLOBAL' {
     adsMainTabIndex: AdsMainTab;
     /** The home interstitial has been shown in this run. */
     showedInterstitialAd: boolean;
-    /** The open-app minigame due at start, cleared once opened. */
-    openappminigame: MinigameRecord | null;
   }
 }
 
@@ -222,7 +220,10 @@ export class Main extends BaseScreen<NavigationScreenProps<'Main'>, State> {
     const { page, imageDot } = this.state;
     return (
       <View style={styles.column} testID="main">
-        <View style={styles.page}>{this.renderPage()}</View>
+        <View style={styles.page}>
+          {/* A tab page loaded on first use (the map) blanks only its own area meanwhile. */}
+          <Suspense fallback={null}>{this.renderPage()}</Suspense>
+        </View>
         <View style={styles.separator} />
         <View style={styles.bar} testID="main-tab-bar">
           {mainTabs.map((entry) => {

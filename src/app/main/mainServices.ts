@@ -2,7 +2,7 @@ import { Config, type InterstitialUnitName } from '../../core/Config';
 import { DFP } from '../../core/DFP';
 import { Flurry } from '../../core/Flurry';
 import { GLOBAL } from '../../core/GLOBAL';
-import { debugLog } from '../../core/log';
+import { UserDefault } from '../../core/UserDefault';
 import { appSettings } from '../../platform/appSettings';
 import { dialog } from '../../platform/dialog';
 import { links } from '../../platform/links';
@@ -35,15 +35,11 @@ export const mainServices = {
   logClickHomeMenu: (from: TabWord): void => Flurry.log_clickHomeMenu(from),
   logOpenApp: (destination: string): void => Flurry.log_openApp(destination),
   showInterstitialAd: (unit: InterstitialUnitName): void => DFP.showInterstitialAd(Config[unit]),
-  readGiftDot(): unknown {
-    return 0;
-  },
+  readGiftDot: (): unknown => UserDefault.get<unknown>(UserDefault.key_GiftBoxShowDot, 0),
   storeGiftDot(value: 0 | 1): void {
-    debugLog('store not ready: key_GiftBoxShowDot', value);
+    UserDefault.set(UserDefault.key_GiftBoxShowDot, value);
   },
-  isLoggedIn(): boolean {
-    return false;
-  },
+  isLoggedIn: (): boolean => GLOBAL.api?.isLoggedIn() ?? false,
   camera: {
     /** Android: whether the camera permission is granted. */
     check: (): Promise<boolean> => permissions.check('camera'),
@@ -59,7 +55,7 @@ export const mainServices = {
     dialog.show({ title, message, buttons });
   },
   setBannerEnabled(flag: boolean): void {
-    debugLog('banner switch not ready', flag);
+    GLOBAL.setBannerEnabled?.(flag);
   },
   showAdsTutorial(): void {
     GLOBAL.showAdsTutorial();

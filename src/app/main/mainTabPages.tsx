@@ -61,8 +61,9 @@ function ZampoTab(props: TabPageProps) {
 }
 
 /**
- * The page of each tab. Features replace their entry with their real page; until then each tab
- * shows a plain page with its caption.
+ * The page of each tab. Features replace their entry with their real page (a heavy one as
+ * `lazy(() => import(...))`: `Main` waits for it inside the page area); until then each tab shows a
+ * plain page with its caption.
  */
 export const mainTabPages: MainTabPageTable = {
   0: placeholder(0),

@@ -1,5 +1,8 @@
 import type { ScreenProps } from './types';
-import { PlaceholderScreen, placeholderRoute } from './PlaceholderScreen';
+import { InAppBrowser } from '../../component/InAppBrowser';
+import { FirstTimeTutorial } from '../FirstTimeTutorial';
+import { Main } from '../main/Main';
+import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
@@ -9,11 +12,13 @@ const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
   navigation.state.params.navigationOptions;
 
 /**
- * Every route of the app, in registration order. A screen built later replaces its placeholder here.
+ * Every route of the app, in registration order. A screen built later replaces its placeholder here:
+ * `{ screen: X }` for a screen with its own `static navigationOptions`, or
+ * `{ screen: lazy(() => import(...)), navigationOptions }` for one loaded on first use.
  * Only `AdsList` is given options at registration; every other screen gives its own.
  */
 export const rootRoutes: RouteConfigs = {
-  Main: { screen: PlaceholderScreen, navigationOptions: mainOptions },
+  Main: { screen: Main, navigationOptions: mainOptions },
   Main_HomeQRCode: placeholderRoute('Main_HomeQRCode'),
   Main_Search: placeholderRoute('Main_Search'),
   LoginOrRegister: placeholderRoute('LoginOrRegister'),
@@ -39,7 +44,7 @@ export const rootRoutes: RouteConfigs = {
   MiniGame_detail_photo: placeholderRoute('MiniGame_detail_photo'),
   Main_QRCode_detail_page: placeholderRoute('Main_QRCode_detail_page'),
   Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
-  InAppBrowser: placeholderRoute('InAppBrowser'),
+  InAppBrowser: { screen: InAppBrowser },
   MiniGame_TNC: placeholderRoute('MiniGame_TNC'),
   FacebookTest: placeholderRoute('FacebookTest'),
   RedeemCoupon: placeholderRoute('RedeemCoupon'),
@@ -49,7 +54,7 @@ export const rootRoutes: RouteConfigs = {
   About_us: placeholderRoute('About_us'),
   Main_Search_Detail: placeholderRoute('Main_Search_Detail'),
   RegisterFavoriteItem: placeholderRoute('RegisterFavoriteItem'),
-  FirstTimeTutorial: placeholderRoute('FirstTimeTutorial'),
+  FirstTimeTutorial: { screen: FirstTimeTutorial },
   PrivacyProtect: placeholderRoute('PrivacyProtect'),
   TermsDetail: placeholderRoute('TermsDetail'),
   CommonQuestion: placeholderRoute('CommonQuestion'),

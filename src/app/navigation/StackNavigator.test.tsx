@@ -1,6 +1,6 @@
 import '../../core/installGlobal';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -79,6 +79,17 @@ describe('StackNavigator', () => {
     act(() => news.setParams({ title: 'set' }));
     fireEvent.click(screen.getByText('set'));
     expect(screenProps.onPressMainMenuButton).toHaveBeenCalled();
+  });
+
+  it('draws a lazily loaded screen once it has loaded, with the header options given at registration', async () => {
+    function Loaded() {
+      return <Text>loaded page</Text>;
+    }
+    const LazyPage = lazy(() => Promise.resolve({ default: Loaded }));
+    const { store } = setUp({ MiniGame: { screen: LazyPage, navigationOptions: { title: 'game' } } });
+    act(() => void store.navigate('MiniGame', { data: { id: 1 } }));
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    expect(screen.getByText('game')).toBeTruthy();
   });
 });
 

@@ -37,6 +37,9 @@ export const rootStack = new StackStore(() => ({
 if (GLOBAL.isAndroid) installNavigatorBack(rootStack, hardwareBack);
 
 testBridge.expose('routes', () => rootStack.getState().routes.map((r) => r.routeName));
+// A back as a screen sends it: a route name, a route key, or null for none.
+testBridge.expose('goBack', (key: string | null) => rootStack.dispatch({ type: 'Navigation/BACK', key }));
+testBridge.expose('popToTop', () => rootStack.dispatch({ type: 'Navigation/POP_TO_TOP' }));
 testBridge.expose('pressBack', () => hardwareBack.press());
 testBridge.expose('navigateTo', (routeName: string, params?: Record<string, unknown>) =>
   typeof GLOBAL.navigateTo === 'function'

@@ -92,13 +92,19 @@ describe('start-up sequence', () => {
     expect(app.log.slice(3)).toEqual(['hideLoading(true)', 'judge', 'frame']);
   });
 
-  it('links first at 1000 ms, the launch notification after it, whatever the store does', () => {
+  it('links first at 1000 ms, then the launch notification, which waits for a store that loads later', () => {
     const app = fakeServices();
     app.start();
     vi.advanceTimersByTime(999);
     expect(app.log).not.toContain('subscribeLinks');
     vi.advanceTimersByTime(1);
-    expect(app.log.slice(-2)).toEqual(['subscribeLinks', 'launchNotification']);
+    expect(app.log.at(-1)).toBe('subscribeLinks');
+    vi.advanceTimersByTime(5000);
+    expect(app.log).not.toContain('launchNotification');
+    app.storeLoaded();
+    expect(app.log.slice(-2)).toEqual(['regDevice', 'launchNotification']);
+    vi.advanceTimersByTime(5000);
+    expect(app.log.filter((l) => l === 'launchNotification')).toHaveLength(1);
   });
 
   it('subscribes to links again on a return to the foreground, not on the first report', () => {

@@ -40,6 +40,9 @@ export class StartUpSequence {
   private tempAppState: AppStateStatus | null = null;
   private stopAppState: (() => void) | null = null;
   private ended = false;
+  private launchTimerFired = false;
+  private servicesStarted = false;
+  private launchExamined = false;
 
   constructor(
     private readonly services: StartUpServices,
@@ -54,7 +57,10 @@ export class StartUpSequence {
     const s = this.services;
     if (!s.analyticsStarted()) s.startAnalytics();
     // Set after the construction's timer, so the first link subscription always comes first.
-    this.after(LAUNCH_NOTIFICATION_MS, () => s.links.examineLaunchNotification());
+    this.after(LAUNCH_NOTIFICATION_MS, () => {
+      this.launchTimerFired = true;
+      this.examineLaunchNotification();
+    });
   }
 
   mount(): void {
@@ -70,6 +76,8 @@ export class StartUpSequence {
       s.initInterstitials();
       s.markIniting();
       s.regDevice((answer) => this.registered(answer));
+      this.servicesStarted = true;
+      this.examineLaunchNotification();
     });
   }
 
@@ -79,6 +87,14 @@ export class StartUpSequence {
     this.services.links.unsubscribeLinks();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+  }
+
+  // Handling a launch notification may need the server client, which exists only once the store
+  // has loaded; a store slower than the timer holds the notification until then.
+  private examineLaunchNotification(): void {
+    if (!this.launchTimerFired || !this.servicesStarted || this.launchExamined) return;
+    this.launchExamined = true;
+    this.services.links.examineLaunchNotification();
   }
 
   private registered(answer: ApiResponse): void {

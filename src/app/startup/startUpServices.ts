@@ -4,6 +4,7 @@ import { DFP } from '../../core/DFP';
 import { Flurry } from '../../core/Flurry';
 import { GLOBAL } from '../../core/GLOBAL';
 import { HockeyService } from '../../core/HockeyService';
+import { PaymentService } from '../../core/PaymentService';
 import { UserDefault } from '../../core/UserDefault';
 import { appState } from '../../platform/appState';
 import { launchHooks } from './launchHooks';
@@ -18,8 +19,7 @@ export function createStartUpServices(): StartUpServices {
     subscribeAppState: (listener) => appState.subscribe(listener),
     loadStore: (done) => UserDefault.init(done),
     initClient: () => void ApiClient.init(),
-    // The payment provider has no set-up of its own in the browser build yet.
-    initPayment: () => {},
+    initPayment: () => PaymentService.init(),
     initUsageReporter: () => {
       HockeyService.init();
       HockeyService.config(Config.HockeyAppKey);
