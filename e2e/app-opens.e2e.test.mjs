@@ -7,7 +7,7 @@ import { openApp, root } from './harness.mjs';
 test('the built app opens at the phone viewport and draws Traditional Chinese', async () => {
   const app = await openApp();
   try {
-    await app.page.getByText('鈴拾PAKOMA').first().waitFor();
+    await app.page.getByTestId('main-tab-bar').getByText('主頁').waitFor();
     const fontOk = await app.page.evaluate(() => document.fonts.check('16px sans-serif', '鈴拾'));
     assert.equal(fontOk, true);
     await app.screenshot('app-opens');
@@ -24,7 +24,7 @@ test('the production bundle carries no test bridge', async () => {
   }
   const app = await openApp({ dist: 'dist' });
   try {
-    await app.page.getByText('鈴拾PAKOMA').first().waitFor();
+    await app.page.getByTestId('main-tab-bar').waitFor();
     assert.equal(await app.page.evaluate(() => typeof window.__zampoTest), 'undefined');
   } finally {
     await app.close();

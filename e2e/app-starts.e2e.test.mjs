@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './harness.mjs';
+import { waitForStartAd } from './mainScreen.mjs';
 
 const mainShown = (page) => page.locator('[data-testid="route-Main"]:visible');
 const indicator = (page) => page.getByTestId('loading-indicator');
@@ -131,6 +132,8 @@ test('the side drawer opens 310 wide and a tap on the main view closes it', asyn
   const { page } = app;
   try {
     await mainShown(page).waitFor();
+    // The home interstitial of the start would take the tap.
+    await waitForStartAd(app);
     await app.bridge('openDrawer');
     const drawer = page.getByTestId('side-drawer');
     await until(async () => (await drawer.boundingBox())?.x === 0, 'the drawer to open');

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './harness.mjs';
+import { openMain, waitForStartAd } from './mainScreen.mjs';
 
 // Opens a dialog through the test bridge; each press records whether the dialog was still on screen.
 async function open(page, kind, ...texts) {
@@ -115,14 +116,14 @@ test('dialogs queue: the second shows once the first is pressed', async () => {
 });
 
 test('on Android a browser back that nothing takes leaves the app for an empty view, not the page', async () => {
-  const app = await openApp();
+  const app = await openMain();
   const { page } = app;
   try {
-    await page.getByText('鈴拾PAKOMA').first().waitFor();
+    await waitForStartAd(app);
     const startUrl = page.url();
     await page.goBack();
     await page.getByTestId('app-exit').waitFor();
-    assert.equal(await page.getByText('鈴拾PAKOMA').count(), 0);
+    assert.equal(await page.getByTestId('main-tab-bar').count(), 0);
     assert.equal(page.url(), startUrl);
     await app.screenshot('app-exit');
     assert.deepEqual(app.errors, []);

@@ -125,6 +125,8 @@ export async function startMockServer({
   const state = createState();
   const log = [];
   const scripted = new Map(); // endpoint -> queue of answers
+  // The stand-in's own address, for the picture addresses in its answers; set once it listens.
+  let selfOrigin = '';
 
   const server = http.createServer(async (req, res) => {
     try {
@@ -182,7 +184,9 @@ export async function startMockServer({
     }
     const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
     const form = Object.fromEntries(fields);
-    const answer = handler ? await handler({ form, fields, parts, state, url }) : { status: 1 };
+    const answer = handler
+      ? await handler({ form, fields, parts, state, url, origin: selfOrigin })
+      : { status: 1 };
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...corsHeaders() });
     res.end(JSON.stringify(answer));
   }
@@ -221,6 +225,7 @@ export async function startMockServer({
   await new Promise((resolve) => server.listen(port, host, resolve));
   const address = server.address();
   const origin = `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}`;
+  selfOrigin = origin;
   return {
     origin,
     state,

@@ -1,6 +1,8 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
 import { accountEndpoints } from './account.mjs';
 import { deviceEndpoints } from './device.mjs';
+import { districtEndpoints } from './district.mjs';
+import { homeEndpoints } from './home.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { tncEndpoints } from './tnc.mjs';
 
@@ -10,4 +12,6 @@ export const endpoints = Object.assign(
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,
+  homeEndpoints,
+  districtEndpoints,
 );

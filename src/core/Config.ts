@@ -129,6 +129,8 @@ export function createConfig(choices: BuildChoices) {
     YoutubeApiKey,
     /** Site of the shop that the home tab's shop button opens. */
     shopUrl: setting('SHOP_URL', 'https://shop.example.invalid/'),
+    /** Campaign tag of the home tab's link to the shop (its `utm_campaign`). */
+    shopCampaignTag: setting('SHOP_CAMPAIGN_TAG', 'app_home'),
     /** Host of the share links and of the links into the app. */
     shareHost: setting('SHARE_HOST', 'share.example.invalid'),
     androidStoreUrl: setting('ANDROID_STORE_URL', 'https://play.example.invalid/store/apps/details?id=app'),

@@ -37,6 +37,16 @@ export interface UsageReporter {
   trackEvent(name: string): void;
 }
 
+/** What every opener of a coupon gives `navigateToCoupon`; it becomes the params of the deck. */
+export interface CouponRouteParams {
+  /** The coupon to open first, then the other coupons of the list it was tapped in. */
+  idList: Array<number | string>;
+  /** Lets the deck open over a deck on top (links and pushes). */
+  force?: boolean;
+  isFromPush?: boolean;
+  fromUniversalLink?: boolean;
+}
+
 declare module './GLOBAL' {
   interface GlobalLoaded {
     alert(message: string, caption: string, onPress: PressHandler): void;
@@ -65,6 +75,8 @@ declare module './GLOBAL' {
     validEmail(value: string): boolean;
     validateLink(value: unknown): boolean;
     isYoutubeLink(value: string): boolean;
+
+    navigateToCoupon(params: CouponRouteParams): void;
   }
   interface GlobalPublished {
     showLoading(withIndicator: boolean): void;

@@ -17,6 +17,7 @@ import { createStyle } from './style';
 import { syncStore } from './syncData';
 import { text } from './text';
 import './globalContracts';
+import { navigateToCoupon } from '../app/navigateToCoupon';
 
 GLOBAL.placeData = districts.placeData;
 GLOBAL.regionData = districts.regionData;
@@ -83,6 +84,8 @@ Object.assign(GLOBAL, {
   getAdsCatNameById: ads.getAdsCatNameById,
   getAdsSubCatName: ads.getAdsSubCatName,
   getIndexByAdsCatId: ads.getIndexByAdsCatId,
+
+  navigateToCoupon,
 } satisfies Partial<typeof GLOBAL>);
 
 // Leaving the app is what an unhandled back does; on Android the browser's back is that key.

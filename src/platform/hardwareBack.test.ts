@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { connectBrowserBack, hardwareBack, setHardwareBackExit } from './hardwareBack';
+import { connectBrowserBack, hardwareBack, setHardwareBackExit, stepHistory } from './hardwareBack';
 
 describe('browser back as the hardware back', () => {
   let disconnect = () => {};
@@ -29,5 +29,26 @@ describe('browser back as the hardware back', () => {
     disconnect();
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the app stepping the history itself', () => {
+  let disconnect = () => {};
+  afterEach(() => disconnect());
+
+  it('is not a back press; the next browser back is', () => {
+    disconnect = connectBrowserBack();
+    const handler = vi.fn(() => true);
+    const remove = hardwareBack.add(handler);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    stepHistory(-2);
+    expect(go).toHaveBeenCalledWith(-2);
+    expect(handler).not.toHaveBeenCalled();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(handler).toHaveBeenCalledTimes(1);
+    remove();
+    go.mockRestore();
   });
 });

@@ -42,6 +42,24 @@ export function setHardwareBackExit(exit: () => void): void {
 
 const GUARD = { zampoBack: true };
 
+// Steps the app takes through the page's history itself (a framed page stepped by its own bar):
+// the pop each one causes is not a press of the back key.
+let ownSteps = 0;
+
+/**
+ * Puts a spare entry on top of the history, so that the browser's back lands in the page and not
+ * in a framed page's history (a page followed inside a frame adds an entry of its own).
+ */
+export function pushHistoryGuard(): void {
+  window.history.pushState(GUARD, '');
+}
+
+/** Steps the page's history by `delta` entries without the step counting as a back press. */
+export function stepHistory(delta: number): void {
+  ownSteps += 1;
+  window.history.go(delta);
+}
+
 /**
  * Lets the browser's back button act as the hardware back. A spare history entry is kept on top, so
  * the browser back lands in the page and never leaves it; each press puts the entry back. Returns
@@ -50,6 +68,10 @@ const GUARD = { zampoBack: true };
 export function connectBrowserBack(): () => void {
   window.history.pushState(GUARD, '');
   const onPop = () => {
+    if (ownSteps > 0) {
+      ownSteps -= 1;
+      return;
+    }
     window.history.pushState(GUARD, '');
     press();
   };

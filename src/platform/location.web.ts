@@ -4,4 +4,5 @@ const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.l
 
 export const pageAddress = {
   param: (name: string) => params.get(name),
+  origin: () => (typeof window === 'undefined' ? '' : window.location.origin),
 } satisfies PageAddressLayer;

@@ -1,6 +1,9 @@
 import { lazy } from 'react';
 import type { ScreenProps } from './types';
-import { PlaceholderScreen, placeholderRoute } from './PlaceholderScreen';
+import { InAppBrowser } from '../../component/InAppBrowser';
+import { FirstTimeTutorial } from '../FirstTimeTutorial';
+import { Main } from '../main/Main';
+import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
@@ -21,7 +24,7 @@ const AndroidDetailVideo = lazy(() =>
  * Only `AdsList` is given options at registration; every other screen gives its own.
  */
 export const rootRoutes: RouteConfigs = {
-  Main: { screen: PlaceholderScreen, navigationOptions: mainOptions },
+  Main: { screen: Main, navigationOptions: mainOptions },
   Main_HomeQRCode: placeholderRoute('Main_HomeQRCode'),
   Main_Search: placeholderRoute('Main_Search'),
   LoginOrRegister: placeholderRoute('LoginOrRegister'),
@@ -47,7 +50,7 @@ export const rootRoutes: RouteConfigs = {
   MiniGame_detail_photo: placeholderRoute('MiniGame_detail_photo'),
   Main_QRCode_detail_page: placeholderRoute('Main_QRCode_detail_page'),
   Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
-  InAppBrowser: placeholderRoute('InAppBrowser'),
+  InAppBrowser: { screen: InAppBrowser },
   MiniGame_TNC: placeholderRoute('MiniGame_TNC'),
   FacebookTest: placeholderRoute('FacebookTest'),
   RedeemCoupon: placeholderRoute('RedeemCoupon'),
@@ -57,7 +60,7 @@ export const rootRoutes: RouteConfigs = {
   About_us: placeholderRoute('About_us'),
   Main_Search_Detail: placeholderRoute('Main_Search_Detail'),
   RegisterFavoriteItem: placeholderRoute('RegisterFavoriteItem'),
-  FirstTimeTutorial: placeholderRoute('FirstTimeTutorial'),
+  FirstTimeTutorial: { screen: FirstTimeTutorial },
   PrivacyProtect: placeholderRoute('PrivacyProtect'),
   TermsDetail: placeholderRoute('TermsDetail'),
   CommonQuestion: placeholderRoute('CommonQuestion'),

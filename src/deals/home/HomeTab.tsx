@@ -1,0 +1,253 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DFP, type NativeAdType } from '../../core/DFP';
+import { GLOBAL } from '../../core/GLOBAL';
+import { getImage } from '../../image/images';
+import { FeedList } from '../../platform/feedList';
+import type { FeedListHandle } from '../../platform/feedList.types';
+import { InfoItemCard } from '../InfoItemCard';
+import type { InfoItem } from '../InfoItem';
+import { HomeBannerCarousel } from './HomeBannerCarousel';
+import {
+  bannerAnswered,
+  bannerRowShows,
+  endReached,
+  footerEnded,
+  LIST_TAB_ORDER,
+  momentumEnded,
+  PAGE_SIZE,
+  pageAnswered,
+  redrawRaised,
+  startFeed,
+  tabChosen,
+  type BannerAnswer,
+  type HomeFeedState,
+  type ListType,
+  type PageRequest,
+  type Step,
+} from './homeFeed';
+import { pressBanner, pressRow, pressShop, type HomePressServices } from './homePresses';
+import { homeServices, type HomeServices } from './homeServices';
+
+export const BACK_LISTENER_NAME = 'Main_Home';
+const SCROLL_AFTER_TAB_MS = 10;
+const BANNER_AGAIN_MS = 1000;
+
+const TABS: Record<ListType, { off: string; on: string; adType: NativeAdType; testID: string }> = {
+  0: {
+    off: 'btnPromotion',
+    on: 'btnPromotionActive',
+    adType: DFP.NativeAdType.Home1,
+    testID: 'home-tab-latest',
+  },
+  1: {
+    off: 'btnDiscount',
+    on: 'btnDiscountActive',
+    adType: DFP.NativeAdType.Home2,
+    testID: 'home-tab-deals',
+  },
+  2: { off: 'btnGame', on: 'btnGameActive', adType: DFP.NativeAdType.Home3, testID: 'home-tab-games' },
+};
+
+export interface HomeNavigation {
+  navigate(routeName: string, params: Record<string, unknown>): unknown;
+}
+
+export interface HomeTabProps {
+  navigation: HomeNavigation;
+  services?: HomeServices;
+}
+
+const BANNER_ROW = { bannerRow: true } as const;
+type Row = InfoItem | typeof BANNER_ROW;
+const isBannerRow = (row: Row): row is typeof BANNER_ROW => 'bannerRow' in row;
+
+/** The home feed: the featured carousel above three paged lists of item cards. */
+export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
+  const [initial] = useState(startFeed);
+  const [state, setState] = useState<HomeFeedState>(initial.state);
+  const stateRef = useRef(state);
+  const mounted = useRef(false);
+  const listRef = useRef<FeedListHandle>(null);
+
+  const press: HomePressServices = {
+    ...services.press,
+    navigate: (routeName, params) => navigation.navigate(routeName, params),
+  };
+  const isMounted = () => mounted.current;
+
+  const update = (next: HomeFeedState) => {
+    stateRef.current = next;
+    setState(next);
+  };
+  const ask = (request: PageRequest) =>
+    services.getHomeList(request.listtype, request.startindex, PAGE_SIZE, (answer) => {
+      if (mounted.current) apply(pageAnswered(stateRef.current, request.listtype, answer));
+    });
+  const apply = (step: Step) => {
+    update(step.state);
+    if (step.request) ask(step.request);
+  };
+  const applyRef = useRef(apply);
+  applyRef.current = apply;
+  const askRef = useRef(ask);
+  askRef.current = ask;
+
+  useEffect(() => {
+    services.setBannerEnabled(true);
+    // Not cancelled when the page goes away; skipped once a screen is stacked over `Main`.
+    setTimeout(() => {
+      if (services.isMainOnTop()) services.setBannerEnabled(true);
+    }, BANNER_AGAIN_MS);
+    mounted.current = true;
+    services.registerExitQuestion();
+    if (initial.request) askRef.current(initial.request);
+    GLOBAL.addOnBackListener?.(BACK_LISTENER_NAME, (leaving) => {
+      if (leaving === 'Coupon') {
+        update(redrawRaised(stateRef.current));
+      } else if (leaving === 'RedeemCoupon' && GLOBAL._unlikedCoupon) {
+        GLOBAL._unlikedCoupon = false;
+        update(redrawRaised(stateRef.current));
+      }
+      services.showHomeBanner();
+    });
+    services.showHomeBanner();
+    services.getHomeBanner((answer) => {
+      if (mounted.current) update(bannerAnswered(stateRef.current, answer as BannerAnswer));
+    });
+    return () => {
+      GLOBAL.removeOnBackListener?.(BACK_LISTENER_NAME);
+      mounted.current = false;
+    };
+  }, [services, initial]);
+
+  const chooseTab = (l: ListType) => {
+    const step = tabChosen(stateRef.current, l);
+    if (!step.changed) return;
+    applyRef.current(step);
+    const offset = bannerRowShows(step.state) ? 38 : 0;
+    setTimeout(
+      () => listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset: offset }),
+      SCROLL_AFTER_TAB_MS,
+    );
+  };
+
+  const { width } = GLOBAL.screenSize;
+  const bannerHeight = (width / 305) * 215;
+  const shownRows = state.lists[state.shown].rows;
+  const adType = TABS[state.shown].adType;
+
+  const tabBar = (
+    <View style={styles.tabBar} testID="home-list-tabs">
+      {LIST_TAB_ORDER.map((l) => {
+        const picture = getImage(l === state.shown ? TABS[l].on : TABS[l].off);
+        return (
+          <Pressable
+            key={l}
+            onPress={() => chooseTab(l)}
+            accessibilityRole="tab"
+            aria-selected={l === state.shown}
+            testID={TABS[l].testID}
+          >
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                style={{ width: (124 * width) / 375, height: 50 }}
+                resizeMode="contain"
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  const ended = footerEnded(state);
+  const logo = getImage('logoBottom');
+  const footer = (
+    <View style={styles.footer} testID={ended ? 'home-list-end' : 'home-list-loading'}>
+      {ended ? (
+        <>
+          {logo ? <Image source={{ uri: logo }} style={styles.footerLogo} resizeMode="contain" /> : null}
+          <Text style={styles.footerText}>{GLOBAL.text.main_home_list_at_bottom}</Text>
+        </>
+      ) : (
+        <ActivityIndicator />
+      )}
+    </View>
+  );
+
+  const circle = getImage('bgCircle2');
+  return (
+    <View style={styles.page} testID="Main_Home">
+      <FeedList<Row>
+        ref={listRef}
+        testID="home-list"
+        style={styles.list}
+        stickyHeaders
+        extraData={`${state.redraw}_${state.shown}`}
+        sections={[
+          { key: 'banner', data: bannerRowShows(state) ? [BANNER_ROW] : [] },
+          { key: `list${state.shown}`, data: shownRows, header: tabBar },
+        ]}
+        keyExtractor={(row) =>
+          isBannerRow(row) ? 'banner' : `${state.shown}_${String(row.itemtype)}_${String(row.id)}`
+        }
+        renderItem={({ item: row, index }) =>
+          isBannerRow(row) ? (
+            <HomeBannerCarousel
+              data={state.banner}
+              index={state.bannerIndex}
+              width={width}
+              height={bannerHeight}
+              onPressBanner={(item) =>
+                pressBanner(
+                  item,
+                  state.banner?.featured ?? [],
+                  stateRef.current.lists[stateRef.current.shown].rows,
+                  press,
+                  isMounted,
+                )
+              }
+              onPressPakoma={() => pressShop(press)}
+            />
+          ) : (
+            <View style={styles.row}>
+              {circle ? <Image source={{ uri: circle }} style={styles.rowCircle} /> : null}
+              <InfoItemCard
+                rowData={row}
+                adType={adType}
+                adIndex={index}
+                onPress={(item) =>
+                  pressRow(item, stateRef.current.lists[stateRef.current.shown].rows, press, isMounted)
+                }
+              />
+            </View>
+          )
+        }
+        footer={footer}
+        onEndReached={() => applyRef.current(endReached(stateRef.current, services.flavour()))}
+        onMomentumScrollEnd={() => {
+          if (services.flavour() === 'ios') applyRef.current(momentumEnded(stateRef.current));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgb(245,245,245)' },
+  list: { flex: 1, backgroundColor: 'rgb(245,245,245)' },
+  tabBar: {
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  row: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  rowCircle: { position: 'absolute', right: -100, bottom: 0, width: 200, height: 200 },
+  footer: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  footerLogo: { width: 174, height: 36 },
+  footerText: { fontWeight: 'bold', color: 'rgb(211, 211, 211)' },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { SectionList, type SectionListData } from 'react-native';
+import { END_REACHED_THRESHOLD, type FeedListComponent, type FeedListProps } from './feedList.types';
+
+// The browser sends no momentum events: a scroll that stays idle this long has come to rest.
+export const SCROLL_IDLE_MS = 150;
+
+interface Section<Item> {
+  key: string;
+  data: readonly Item[];
+  sectionIndex: number;
+  header?: FeedListProps<Item>['sections'][number]['header'];
+}
+
+function WebFeedList<Item>(props: FeedListProps<Item>) {
+  const { ref, sections, renderItem, keyExtractor, onEndReached, onMomentumScrollEnd } = props;
+  const listRef = useRef<SectionList<Item, Section<Item>>>(null);
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const momentumEnd = useRef(onMomentumScrollEnd);
+  useEffect(() => {
+    momentumEnd.current = onMomentumScrollEnd;
+  });
+  useEffect(() => () => clearTimeout(idle.current), []);
+
+  useImperativeHandle(ref, () => ({
+    scrollToLocation: (location) =>
+      listRef.current?.scrollToLocation({ viewOffset: 0, animated: true, ...location }),
+  }));
+
+  const data: Array<Section<Item>> = sections.map((s, sectionIndex) => ({
+    key: s.key,
+    data: s.data,
+    header: s.header,
+    sectionIndex,
+  }));
+
+  return (
+    <SectionList<Item, Section<Item>>
+      ref={listRef}
+      testID={props.testID}
+      style={props.style}
+      sections={data as ReadonlyArray<SectionListData<Item, Section<Item>>>}
+      keyExtractor={keyExtractor}
+      renderItem={({ item, index, section }) =>
+        renderItem({ item, index, sectionIndex: section.sectionIndex })
+      }
+      renderSectionHeader={({ section }) => section.header ?? null}
+      stickySectionHeadersEnabled={props.stickyHeaders ?? false}
+      ListFooterComponent={props.footer}
+      extraData={props.extraData}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReached={onEndReached ? () => onEndReached() : undefined}
+      scrollEventThrottle={16}
+      onScroll={() => {
+        clearTimeout(idle.current);
+        idle.current = setTimeout(() => momentumEnd.current?.(), SCROLL_IDLE_MS);
+      }}
+    />
+  );
+}
+
+export const FeedList = WebFeedList satisfies FeedListComponent;
