@@ -48,7 +48,8 @@ test('start-up registers the guest device, shows the overlay for 1500 ms, then t
 
     await page.clock.runFor(1);
     await mainShown(page).waitFor();
-    assert.equal(await indicator(page).count(), 0);
+    // The home tab's first requests raise the overlay again until their answers are in.
+    await indicator(page).waitFor({ state: 'detached' });
     assert.deepEqual(await app.bridge('routes'), ['Main']);
 
     await page.clock.runFor(600);
@@ -132,7 +133,6 @@ test('the side drawer opens 310 wide and a tap on the main view closes it', asyn
   const { page } = app;
   try {
     await mainShown(page).waitFor();
-    // The home interstitial of the start would take the tap.
     await waitForStartAd(app);
     await app.bridge('openDrawer');
     const drawer = page.getByTestId('side-drawer');
@@ -153,11 +153,14 @@ test('the shared banner box takes the height of the ad drawn at screen width onc
   const { page } = app;
   try {
     await mainShown(page).waitFor();
-    assert.equal(await page.getByTestId('shared-banner').count(), 0);
-    await app.bridge('showBanner', 1);
+    // The home tab chooses its banner as it mounts.
     const box = page.getByTestId('shared-banner');
     await until(async () => (await box.boundingBox())?.height === (100 * 390) / 320, 'the banner height');
     assert.equal((await box.boundingBox()).width, 390);
+    // Over Main, so the home tab's second switch-on does not come back.
+    await app.bridge('navigateTo', 'Main_Search');
+    await page.waitForFunction(() => window.__zampoTest.routes().length === 2);
+    await app.bridge('showBanner', 1);
     await app.bridge('setBannerEnabled', false);
     await until(async () => (await box.count()) === 0, 'the banner to go');
     assert.deepEqual(app.errors, []);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { homeEndpoints } from '../mock-server/endpoints/home.mjs';
-import { openApp } from './harness.mjs';
+import { adShows, closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
 
 /** Which banner dot is the wide one. */
 const activeDot = (page) =>
@@ -11,14 +11,33 @@ const activeDot = (page) =>
     ),
   );
 
+/** Chooses a tab of `Main` and closes the ad that comes with it. */
+async function switchTab(app, tab) {
+  const before = await adShows(app);
+  await app.page.getByTestId(`main-tab-${tab}`).click();
+  await app.page.waitForFunction(
+    (n) => window.__zampoTest.adEvents().filter((e) => e.kind === 'interstitialShow').length > n,
+    before,
+  );
+  await closeAds(app.page);
+}
+
 test('the banner carousel starts half a second after it shows, steps every 3 seconds and loops', async () => {
-  const app = await openApp({
-    query: { devpage: 'homeBanner' },
-    beforeGoto: ({ page }) => page.clock.install(),
-  });
+  const app = await openHome({ beforeGoto: ({ page }) => page.clock.install() });
   try {
     const { page } = app;
+    // A fresh home page on a stopped clock, so the carousel appears at a known time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await switchTab(app, 4);
+    await page.getByTestId('Main_Home').waitFor({ state: 'detached' });
+    await switchTab(app, 0);
     await page.getByTestId('home-banner').waitFor();
+    // The new page starts over with both of its requests.
+    assert.equal(app.requests('getHomeBanner').length, 2);
+    assert.deepEqual(listRequests(app), [
+      ['0', '0', '20'],
+      ['0', '0', '20'],
+    ]);
     assert.equal(await activeDot(page), 0);
     await page.clock.runFor(3400);
     assert.equal(await activeDot(page), 0, 'no step before 500 + 3000 ms');
@@ -54,10 +73,11 @@ const listRequests = (app) =>
     return [f.listtype, f.startindex, f.endindex];
   });
 
-/** Opens the app and waits for the home tab's first page. */
+/** Opens the app on its home tab, past the start ad, with the first page of the latest list. */
 async function openHome(options = {}) {
-  const app = await openApp(options);
-  await app.page.getByTestId('home-list').waitFor({ timeout: 15000 });
+  const app = await openMain(options);
+  await waitForStartAd(app);
+  await app.page.getByTestId('home-list').waitFor();
   await app.page.locator('[data-testid^="info-card-"]').first().waitFor();
   return app;
 }
@@ -83,6 +103,8 @@ test('each list asks its first page, pages on from the rows it holds and ends on
     const { page } = app;
     assert.deepEqual(listRequests(app), [['0', '0', '20']]);
     assert.equal(app.requests('getHomeBanner').length, 1);
+    await page.getByTestId('home-banner').waitFor();
+    await app.screenshot('home-tab');
     await scrollToEnd(page);
     await waitFor(async () => listRequests(app).length === 2, 'the second page', page);
     assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
@@ -156,7 +178,13 @@ test('a coupon row opens the deck with the tapped coupon first, then the other c
       analytics.filter((e) => e.name === 'open_coupon').map((e) => e.params),
       [{ coupon_id: tapped, coupon_title: firstPage(app, 0)[2].title }],
     );
-    assert.deepEqual(app.requests('getCoupon'), []);
+    // The routing asks nothing itself: the one request is the deck's first five.
+    const expected = [Number(tapped), ...coupons.filter((c) => c !== tapped)].slice(0, 5).join(',');
+    await waitFor(async () => app.requests('getCoupon').length > 0, "the deck's request", page);
+    assert.deepEqual(
+      app.requests('getCoupon').map((r) => fieldsOf(r).couponid),
+      [expected],
+    );
   } finally {
     await app.close();
   }
@@ -194,12 +222,48 @@ test('the hardware back on Main asks before leaving the app', async () => {
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('離開鈴拾PAKOMA?').waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('home-list').isVisible());
+    // Whichever tab shows.
+    await switchTab(app, 4);
+    await app.bridge('pressBack');
+    await page.getByText('離開鈴拾PAKOMA?').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await switchTab(app, 0);
+    await page.locator('[data-testid^="info-card-1_"]').first().waitFor();
     // With a screen over Main the back goes back instead.
     await page.locator('[data-testid^="info-card-1_"]').first().click();
     await waitFor(async () => (await app.bridge('routes')).at(-1) === 'News', 'the news page', page);
     await app.bridge('pressBack');
     await waitFor(async () => (await app.bridge('routes')).length === 1, 'the back to Main', page);
     assert.equal(await page.getByText('離開鈴拾PAKOMA?').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a banner coupon opens the deck with the featured coupons; the shop button opens the shop', async () => {
+  const app = await openHome();
+  try {
+    const { page } = app;
+    const featured = homeEndpoints.getHomeBanner({ form: {}, state: app.server.state, origin: '' }).featured;
+    const coupons = featured.filter((r) => r.itemtype === '0').map((r) => r.id);
+    await page.getByTestId('home-banner-item-0').click();
+    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'Coupon', 'the deck', page);
+    assert.deepEqual((await routeStack(app)).at(-1).params, {
+      idList: [Number(coupons[0]), ...coupons.slice(1)],
+    });
+    const usage = await app.bridge('usageEvents');
+    assert.equal(usage.filter((e) => e.name === 'open_coupon').length, 0, 'no usage event for a banner');
+
+    await app.bridge('pressBack');
+    await waitFor(async () => (await app.bridge('routes')).length === 1, 'the back to Main', page);
+    await page.getByTestId('home-shop-button').click();
+    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'InAppBrowser', 'the shop', page);
+    const shop = new URL((await routeStack(app)).at(-1).params.url);
+    assert.deepEqual(
+      ['utm_source', 'utm_medium', 'utm_campaign'].map((k) => shop.searchParams.get(k)),
+      ['app', 'app_mainpage', 'app_home'],
+    );
+    assert.deepEqual((await app.bridge('analyticsEvents')).at(-1), { name: 'click_pakoma' });
   } finally {
     await app.close();
   }

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openMain, waitForStartAd } from './mainScreen.mjs';
+import { openApp } from './harness.mjs';
 
 const shown = (page, name) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -37,10 +38,10 @@ test('the stack pushes, drops a second route of the same name, and goes back by 
 });
 
 test('a back to a named route returns to the lowest of that name; an unknown name changes nothing', async () => {
-  const app = await openMain();
+  const app = await openApp();
   const { page } = app;
   try {
-    await waitForStartAd(app);
+    await shown(page, 'Main').waitFor();
     await app.bridge('navigateTo', 'Coupon', { idList: [1] });
     await app.bridge('navigateTo', 'News', { data: { id: 1 } });
     await app.bridge('navigateTo', 'Coupon', { idList: [2] });
@@ -60,9 +61,10 @@ test('a back to a named route returns to the lowest of that name; an unknown nam
 });
 
 test('on Android the browser back pops one route, waits while a dialog shows, and leaves the app from Main', async () => {
-  const app = await openMain();
+  const app = await openApp();
   const { page } = app;
   try {
+    await shown(page, 'Main').waitFor();
     await waitForStartAd(app);
     await app.bridge('navigateTo', 'News', { data: { id: 1 } });
     await app.bridge('navigateTo', 'Coupon', { idList: [1] });
@@ -79,7 +81,10 @@ test('on Android the browser back pops one route, waits while a dialog shows, an
     await page.goBack();
     await shown(page, 'Main').waitFor();
     assert.deepEqual(await app.bridge('routes'), ['Main']);
+    // With Main alone the home tab asks before the app goes.
     await page.goBack();
+    await page.getByText('離開鈴拾PAKOMA?').waitFor();
+    await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('app-exit').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
@@ -88,9 +93,10 @@ test('on Android the browser back pops one route, waits while a dialog shows, an
 });
 
 test('on iOS the same-route guard holds and the header back pops the route', async () => {
-  const app = await openMain({ os: 'ios' });
+  const app = await openApp({ os: 'ios' });
   const { page } = app;
   try {
+    await shown(page, 'Main').waitFor();
     await waitForStartAd(app);
     await app.bridge('navigateTo', 'News', { data: { id: 1 } });
     await app.bridge('navigateTo', 'News', { data: { id: 2 } });

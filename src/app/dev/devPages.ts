@@ -7,7 +7,5 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   serverclient: () => import('./ServerClientDevPage'),
   media: () => import('./MediaPage'),
   'media-youtube': () => import('./MediaPage').then((m) => ({ default: m.YoutubeMediaPage })),
-  homeBanner: () => import('./HomeBannerPage'),
-  homeFeed: () => import('./HomeFeedPage'),
   map: () => import('./MapDevPage'),
 };
