@@ -59,7 +59,8 @@ describe('in-app browser', () => {
   });
 
   it('a followed link turns back on, and a step back turns forward on', () => {
-    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+    vi.spyOn(window.history, 'pushState').mockImplementation(() => {});
     const { frame } = open();
     fireEvent.load(frame());
     expect(screen.getByTestId('browser-back').getAttribute('aria-valuetext')).toBe('off');
@@ -67,7 +68,8 @@ describe('in-app browser', () => {
     fireEvent.load(frame());
     expect(screen.getByTestId('browser-back').getAttribute('aria-valuetext')).toBe('on');
     fireEvent.click(screen.getByTestId('browser-back'));
-    expect(back).toHaveBeenCalledTimes(1);
+    // Over the spare entry that sits on the followed page.
+    expect(go).toHaveBeenCalledWith(-2);
     fireEvent.load(frame());
     expect(screen.getByTestId('browser-back').getAttribute('aria-valuetext')).toBe('off');
     expect(screen.getByTestId('browser-forward').getAttribute('aria-valuetext')).toBe('on');
