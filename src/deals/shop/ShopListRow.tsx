@@ -46,7 +46,14 @@ export function ShopListRow({ rowData, onPress }: ShopListRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, marginBottom: 1, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  // Two long fields can need more than the row's height; the row keeps its size.
+  row: {
+    height: ROW_HEIGHT,
+    marginBottom: 1,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
   column: {
     position: 'absolute',
     left: 16,
