@@ -25,6 +25,8 @@ test('start-up registers the guest device, shows the overlay for 1500 ms, then t
   const { page } = app;
   try {
     await indicator(page).waitFor();
+    // The overlay rises before the request leaves.
+    await until(async () => app.requests('regDevice').length > 0, 'regDevice');
     const [reg] = app.requests('regDevice');
     assert.deepEqual(
       reg.fields.map(([name]) => name),
@@ -48,7 +50,8 @@ test('start-up registers the guest device, shows the overlay for 1500 ms, then t
 
     await page.clock.runFor(1);
     await mainShown(page).waitFor();
-    assert.equal(await indicator(page).count(), 0);
+    // The home tab's first requests raise the overlay again until their answers are in.
+    await indicator(page).waitFor({ state: 'detached' });
     assert.deepEqual(await app.bridge('routes'), ['Main']);
 
     await page.clock.runFor(600);
@@ -153,11 +156,14 @@ test('the shared banner box takes the height of the ad drawn at screen width onc
   const { page } = app;
   try {
     await mainShown(page).waitFor();
-    assert.equal(await page.getByTestId('shared-banner').count(), 0);
-    await app.bridge('showBanner', 1);
+    // The home tab chooses its banner as it mounts.
     const box = page.getByTestId('shared-banner');
     await until(async () => (await box.boundingBox())?.height === (100 * 390) / 320, 'the banner height');
     assert.equal((await box.boundingBox()).width, 390);
+    // Over Main, so the home tab's second switch-on does not come back.
+    await app.bridge('navigateTo', 'Main_Search');
+    await page.waitForFunction(() => window.__zampoTest.routes().length === 2);
+    await app.bridge('showBanner', 1);
     await app.bridge('setBannerEnabled', false);
     await until(async () => (await box.count()) === 0, 'the banner to go');
     assert.deepEqual(app.errors, []);

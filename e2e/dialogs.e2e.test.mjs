@@ -115,13 +115,15 @@ test('dialogs queue: the second shows once the first is pressed', async () => {
   }
 });
 
-test('on Android a browser back that nothing takes leaves the app for an empty view, not the page', async () => {
+test('on Android a browser back on Main asks first, then leaves the app for an empty view, not the page', async () => {
   const app = await openMain();
   const { page } = app;
   try {
     await waitForStartAd(app);
     const startUrl = page.url();
     await page.goBack();
+    await page.getByText('離開鈴拾PAKOMA?').waitFor();
+    await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('app-exit').waitFor();
     assert.equal(await page.getByTestId('main-tab-bar').count(), 0);
     assert.equal(page.url(), startUrl);

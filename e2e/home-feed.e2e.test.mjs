@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { homeEndpoints } from '../mock-server/endpoints/home.mjs';
-import { openApp } from './harness.mjs';
+import { adShows, closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
 
 /** Which banner dot is the wide one. */
 const activeDot = (page) =>
@@ -11,14 +11,33 @@ const activeDot = (page) =>
     ),
   );
 
+/** Chooses a tab of `Main` and closes the ad that comes with it. */
+async function switchTab(app, tab) {
+  const before = await adShows(app);
+  await app.page.getByTestId(`main-tab-${tab}`).click();
+  await app.page.waitForFunction(
+    (n) => window.__zampoTest.adEvents().filter((e) => e.kind === 'interstitialShow').length > n,
+    before,
+  );
+  await closeAds(app.page);
+}
+
 test('the banner carousel starts half a second after it shows, steps every 3 seconds and loops', async () => {
-  const app = await openApp({
-    query: { devpage: 'homeBanner' },
-    beforeGoto: ({ page }) => page.clock.install(),
-  });
+  const app = await openHome({ beforeGoto: ({ page }) => page.clock.install() });
   try {
     const { page } = app;
+    // A fresh home page on a stopped clock, so the carousel appears at a known time.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await switchTab(app, 4);
+    await page.getByTestId('Main_Home').waitFor({ state: 'detached' });
+    await switchTab(app, 0);
     await page.getByTestId('home-banner').waitFor();
+    // The new page starts over with both of its requests.
+    assert.equal(app.requests('getHomeBanner').length, 2);
+    assert.deepEqual(listRequests(app), [
+      ['0', '0', '20'],
+      ['0', '0', '20'],
+    ]);
     assert.equal(await activeDot(page), 0);
     await page.clock.runFor(3400);
     assert.equal(await activeDot(page), 0, 'no step before 500 + 3000 ms');
@@ -54,10 +73,11 @@ const listRequests = (app) =>
     return [f.listtype, f.startindex, f.endindex];
   });
 
-/** Opens the app and waits for the home tab's first page. */
+/** Opens the app on its home tab, past the start ad, with the first page of the latest list. */
 async function openHome(options = {}) {
-  const app = await openApp(options);
-  await app.page.getByTestId('home-list').waitFor({ timeout: 15000 });
+  const app = await openMain(options);
+  await waitForStartAd(app);
+  await app.page.getByTestId('home-list').waitFor();
   await app.page.locator('[data-testid^="info-card-"]').first().waitFor();
   return app;
 }
@@ -83,6 +103,8 @@ test('each list asks its first page, pages on from the rows it holds and ends on
     const { page } = app;
     assert.deepEqual(listRequests(app), [['0', '0', '20']]);
     assert.equal(app.requests('getHomeBanner').length, 1);
+    await page.getByTestId('home-banner').waitFor();
+    await app.screenshot('home-tab');
     await scrollToEnd(page);
     await waitFor(async () => listRequests(app).length === 2, 'the second page', page);
     assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
@@ -123,6 +145,17 @@ test('the iOS flavour pages when a scroll comes to rest', async () => {
     await page.mouse.wheel(0, 300);
     await waitFor(async () => listRequests(app).length === 2, 'the page asked at rest', page);
     assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
+
+    // The scroll to the top after a tab choice is not a fling: only the user's next one asks.
+    await page.getByTestId('home-tab-games').click();
+    await page.locator('[data-testid^="info-card-2_"]').first().waitFor();
+    await page.getByTestId('home-tab-latest').click();
+    await page.locator('[data-testid^="info-card-0_"]').first().waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(listRequests(app).slice(2), [['2', '0', '20']]);
+    await page.mouse.wheel(0, 300);
+    await waitFor(async () => listRequests(app).length === 4, 'the page asked at rest', page);
+    assert.deepEqual(listRequests(app)[3], ['0', '40', '60']);
   } finally {
     await app.close();
   }
@@ -194,12 +227,92 @@ test('the hardware back on Main asks before leaving the app', async () => {
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('離開鈴拾PAKOMA?').waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('home-list').isVisible());
+    // Whichever tab shows.
+    await switchTab(app, 4);
+    await app.bridge('pressBack');
+    await page.getByText('離開鈴拾PAKOMA?').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await switchTab(app, 0);
+    await page.locator('[data-testid^="info-card-1_"]').first().waitFor();
     // With a screen over Main the back goes back instead.
     await page.locator('[data-testid^="info-card-1_"]').first().click();
     await waitFor(async () => (await app.bridge('routes')).at(-1) === 'News', 'the news page', page);
     await app.bridge('pressBack');
     await waitFor(async () => (await app.bridge('routes')).length === 1, 'the back to Main', page);
     assert.equal(await page.getByText('離開鈴拾PAKOMA?').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a banner coupon opens the deck with the featured coupons; the shop button opens the shop', async () => {
+  const app = await openHome();
+  try {
+    const { page } = app;
+    const featured = homeEndpoints.getHomeBanner({ form: {}, state: app.server.state, origin: '' }).featured;
+    const coupons = featured.filter((r) => r.itemtype === '0').map((r) => r.id);
+    await page.getByTestId('home-banner-item-0').click();
+    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'Coupon', 'the deck', page);
+    assert.deepEqual((await routeStack(app)).at(-1).params, {
+      idList: [Number(coupons[0]), ...coupons.slice(1)],
+    });
+    const usage = await app.bridge('usageEvents');
+    assert.equal(usage.filter((e) => e.name === 'open_coupon').length, 0, 'no usage event for a banner');
+
+    await app.bridge('pressBack');
+    await waitFor(async () => (await app.bridge('routes')).length === 1, 'the back to Main', page);
+    await page.getByTestId('home-shop-button').click();
+    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'InAppBrowser', 'the shop', page);
+    const shop = new URL((await routeStack(app)).at(-1).params.url);
+    assert.deepEqual(
+      ['utm_source', 'utm_medium', 'utm_campaign'].map((k) => shop.searchParams.get(k)),
+      ['app', 'app_mainpage', 'app_home'],
+    );
+    assert.deepEqual((await app.bridge('analyticsEvents')).at(-1), { name: 'click_pakoma' });
+  } finally {
+    await app.close();
+  }
+});
+
+test('the banner row: none when every banner list is empty, a blank box when only featured is', async () => {
+  const empty = { status: 0, featured: [], featured_today: [], featured_future: [] };
+  const app = await openHome({
+    beforeGoto: ({ server }) => {
+      server.script('getHomeBanner', 'answer', empty);
+      server.script('getHomeBanner', 'answer', {
+        ...empty,
+        featured_today: homeEndpoints.getHomeBanner({ form: {}, state: server.state, origin: '' })
+          .featured_today,
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await waitFor(
+      async () => (await page.getByTestId('home-banner-blank').count()) === 0,
+      'the banner row to go',
+      page,
+    );
+    const list = await page.getByTestId('home-list').boundingBox();
+    const tabs = await page.getByTestId('home-list-tabs').boundingBox();
+    assert.equal(tabs.y, list.y, 'the list starts with its tab bar');
+    // A tab choice scrolls to a first row that is not there.
+    await page.getByTestId('home-tab-games').click();
+    await page.locator('[data-testid^="info-card-2_"]').first().waitFor();
+    await app.screenshot('home-tab-no-banner');
+
+    // A new home page, whose banner answer has only today's list.
+    await switchTab(app, 4);
+    await switchTab(app, 0);
+    await waitFor(async () => app.requests('getHomeBanner').length === 2, 'the second banner', page);
+    await page.locator('[data-testid^="info-card-"]').first().waitFor();
+    // The client's overlay goes once both answers are in.
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    await page.getByTestId('home-banner-blank').waitFor();
+    const blank = await page.getByTestId('home-banner-blank').boundingBox();
+    assert.deepEqual([blank.width, Math.round(blank.height)], [390, Math.round((390 / 305) * 215)]);
+    assert.equal(await page.getByTestId('home-shop-button').count(), 0);
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

@@ -79,7 +79,10 @@ test('on Android the browser back pops one route, waits while a dialog shows, an
     await page.goBack();
     await shown(page, 'Main').waitFor();
     assert.deepEqual(await app.bridge('routes'), ['Main']);
+    // With Main alone the home tab asks before the app goes.
     await page.goBack();
+    await page.getByText('離開鈴拾PAKOMA?').waitFor();
+    await page.getByText('OK', { exact: true }).tap();
     await page.getByTestId('app-exit').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {

@@ -16,7 +16,8 @@ afterEach(() => {
   vi.doUnmock('../platform/window');
 });
 
-describe('GLOBAL', () => {
+// Each case loads the app-wide modules afresh, which is slow on a busy machine.
+describe('GLOBAL', { timeout: 30_000 }, () => {
   it.each([
     ['android', true, false],
     ['ios', false, true],

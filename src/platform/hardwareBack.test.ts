@@ -32,6 +32,30 @@ describe('browser back as the hardware back', () => {
   });
 });
 
+describe('handlers asked last', () => {
+  it('come after every other handler, even those added later, and before the exit', () => {
+    const exit = vi.fn();
+    setHardwareBackExit(exit);
+    const asked: string[] = [];
+    const removeLast = hardwareBack.addLast(() => {
+      asked.push('last');
+      return false;
+    });
+    const removeLater = hardwareBack.add(() => {
+      asked.push('later');
+      return false;
+    });
+    hardwareBack.press();
+    expect(asked).toEqual(['later', 'last']);
+    expect(exit).toHaveBeenCalledTimes(1);
+    removeLast();
+    removeLater();
+    hardwareBack.press();
+    expect(asked).toHaveLength(2);
+    setHardwareBackExit(() => {});
+  });
+});
+
 describe('the app stepping the history itself', () => {
   let disconnect = () => {};
   afterEach(() => disconnect());

@@ -5,6 +5,11 @@ export interface HardwareBackLayer {
   /** Adds a handler; handlers are asked newest first. Returns a remover. */
   add(handler: HardwareBackHandler): () => void;
   remove(handler: HardwareBackHandler): void;
+  /**
+   * Adds a handler asked after every handler of `add`, whenever those were added; such handlers
+   * are asked oldest first. Returns a remover.
+   */
+  addLast(handler: HardwareBackHandler): () => void;
   /** Presses the back key: asks the handlers, and leaves the app when none takes it. */
   press(): void;
   /**

@@ -2,6 +2,7 @@ import type { HardwareBackHandler, HardwareBackLayer } from './hardwareBack.type
 
 // Newest last; a press walks it from the end.
 const handlers: HardwareBackHandler[] = [];
+const lastHandlers: HardwareBackHandler[] = [];
 let exitApp: () => void = () => {};
 let holds = 0;
 
@@ -11,6 +12,7 @@ function press() {
     const h = handlers[i];
     if (h && h()) return;
   }
+  for (const h of [...lastHandlers]) if (h()) return;
   exitApp();
 }
 
@@ -22,6 +24,12 @@ export const hardwareBack = {
   remove(handler: HardwareBackHandler) {
     const i = handlers.lastIndexOf(handler);
     if (i >= 0) handlers.splice(i, 1);
+    const j = lastHandlers.lastIndexOf(handler);
+    if (j >= 0) lastHandlers.splice(j, 1);
+  },
+  addLast(handler: HardwareBackHandler) {
+    lastHandlers.push(handler);
+    return () => hardwareBack.remove(handler);
   },
   press,
   hold() {

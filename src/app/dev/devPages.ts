@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   widgets: () => import('./WidgetsPage'),
   serverclient: () => import('./ServerClientDevPage'),
-  homeBanner: () => import('./HomeBannerPage'),
-  homeFeed: () => import('./HomeFeedPage'),
+  media: () => import('./MediaPage'),
+  'media-youtube': () => import('./MediaPage').then((m) => ({ default: m.YoutubeMediaPage })),
   map: () => import('./MapDevPage'),
 };

@@ -2,6 +2,7 @@ import { lazy, Suspense, useImperativeHandle, type ComponentType, type Ref } fro
 import { StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { Navigation, ScreenProps } from '../navigation/types';
+import { HomeTab } from '../../deals/home/HomeTab';
 import { mainTabs, type MainTab } from './mainTabs';
 
 /** What `Main` hands every tab page. */
@@ -66,7 +67,7 @@ function ZampoTab(props: TabPageProps) {
  * plain page with its caption.
  */
 export const mainTabPages: MainTabPageTable = {
-  0: placeholder(0),
+  0: HomeTab,
   1: ZampoTab,
   2: AdsPlaceholder,
   3: placeholder(3),

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import type { ScreenProps } from './types';
 import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
@@ -10,6 +11,11 @@ import type { NavigationOptionsFactory } from './types';
 // `Main` draws the header of the tab it shows, which it keeps in its own param.
 const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
   navigation.state.params.navigationOptions;
+
+// Loaded with the first video shown over the whole screen, not with the app.
+const AndroidDetailVideo = lazy(() =>
+  import('../../component/AndroidDetailVideo').then((m) => ({ default: m.AndroidDetailVideo })),
+);
 
 /**
  * Every route of the app, in registration order. A screen built later replaces its placeholder here:
@@ -59,7 +65,7 @@ export const rootRoutes: RouteConfigs = {
   TermsDetail: placeholderRoute('TermsDetail'),
   CommonQuestion: placeholderRoute('CommonQuestion'),
   SalesMessage: placeholderRoute('SalesMessage'),
-  AndroidDetailVideo: placeholderRoute('AndroidDetailVideo'),
+  AndroidDetailVideo: { screen: AndroidDetailVideo, navigationOptions: { header: null } },
   PostAdsMain: placeholderRoute('PostAdsMain'),
   PostAdsByPhoto: placeholderRoute('PostAdsByPhoto'),
   PostAdsByVideo: placeholderRoute('PostAdsByVideo'),

@@ -41,6 +41,13 @@ testBridge.expose('routes', () => rootStack.getState().routes.map((r) => r.route
 testBridge.expose('goBack', (key: string | null) => rootStack.dispatch({ type: 'Navigation/BACK', key }));
 testBridge.expose('popToTop', () => rootStack.dispatch({ type: 'Navigation/POP_TO_TOP' }));
 testBridge.expose('pressBack', () => hardwareBack.press());
+// Params as plain data: the callbacks they may carry are left out.
+testBridge.expose('routeStack', () =>
+  rootStack.getState().routes.map((r) => ({
+    routeName: r.routeName,
+    params: JSON.parse(JSON.stringify(r.params)) as unknown,
+  })),
+);
 testBridge.expose('navigateTo', (routeName: string, params?: Record<string, unknown>) =>
   typeof GLOBAL.navigateTo === 'function'
     ? GLOBAL.navigateTo(routeName, params)

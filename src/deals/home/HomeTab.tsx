@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Navigation } from '../../app/navigation/types';
 import { DFP, type NativeAdType } from '../../core/DFP';
 import { GLOBAL } from '../../core/GLOBAL';
 import { getImage } from '../../image/images';
@@ -49,9 +50,7 @@ const TABS: Record<ListType, { off: string; on: string; adType: NativeAdType; te
   2: { off: 'btnGame', on: 'btnGameActive', adType: DFP.NativeAdType.Home3, testID: 'home-tab-games' },
 };
 
-export interface HomeNavigation {
-  navigate(routeName: string, params: Record<string, unknown>): unknown;
-}
+export type HomeNavigation = Pick<Navigation<'Main'>, 'navigate'>;
 
 export interface HomeTabProps {
   navigation: HomeNavigation;
@@ -72,7 +71,7 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
 
   const press: HomePressServices = {
     ...services.press,
-    navigate: (routeName, params) => navigation.navigate(routeName, params),
+    navigate: navigation.navigate.bind(navigation),
   };
   const isMounted = () => mounted.current;
 

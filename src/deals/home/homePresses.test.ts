@@ -30,7 +30,7 @@ function fakeServices(answers: Record<string, ServerAnswer> = {}) {
     getNews: reply('getNews'),
     getMinigame: reply('getMinigame'),
     navigateToCoupon: (p) => calls.push(['navigateToCoupon', p]),
-    navigate: (r, p) => calls.push(['navigate', r, p]),
+    navigate: (r, ...p) => calls.push(['navigate', r, p[0]]) > 0,
     logOpenCoupon: (id, t) => calls.push(['log_openCoupon', id, t]),
     logOpenNews: (id, t) => calls.push(['log_openNews', id, t]),
     logOpenMinigame: (id, t) => calls.push(['log_openMinigame', id, t]),

@@ -1,5 +1,6 @@
 import type { InfoItem } from '../InfoItem';
 import type { CouponRouteParams } from '../../core/globalContracts';
+import type { Navigation } from '../../app/navigation/types';
 import { couponIdList } from './couponIdList';
 
 export interface ServerAnswer {
@@ -13,7 +14,8 @@ export interface HomePressServices {
   getNews(id: number | string, callback: Callback): void;
   getMinigame(id: number | string, callback: Callback): void;
   navigateToCoupon(params: CouponRouteParams): void;
-  navigate(route: string, params: Record<string, unknown>): void;
+  /** The stack's forward navigation, as `Main` hands it to its tab pages. */
+  navigate: Navigation<'Main'>['navigate'];
   logOpenCoupon(id: number | string, title: string): void;
   logOpenNews(id: number | string, title: string): void;
   logOpenMinigame(id: number | string, title: string): void;

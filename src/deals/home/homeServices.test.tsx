@@ -5,21 +5,21 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { homeServices } from './homeServices';
 
 describe('the exit question', () => {
-  it('is registered once, asks only while Main is alone, and leaves the rest to the handlers before it', () => {
-    const navigatorBack = vi.fn(() => true);
-    hardwareBack.add(navigatorBack);
+  it('is registered once and asked after the handlers added later', () => {
     homeServices.registerExitQuestion();
     homeServices.registerExitQuestion();
-    const onTop = vi.spyOn(homeServices, 'isMainOnTop');
+    // Added after the question, like the loading overlay that remounts once start-up ends.
+    let overlayTakes = true;
+    const overlay = vi.fn(() => overlayTakes);
+    const removeOverlay = hardwareBack.add(overlay);
+    vi.spyOn(homeServices, 'isMainOnTop').mockReturnValue(true);
 
-    onTop.mockReturnValue(false);
     act(() => hardwareBack.press());
-    expect(navigatorBack).toHaveBeenCalledTimes(1);
+    expect(overlay).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('離開鈴拾PAKOMA?')).toBeNull();
 
-    onTop.mockReturnValue(true);
+    overlayTakes = false;
     act(() => hardwareBack.press());
-    expect(navigatorBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('離開鈴拾PAKOMA?')).toBeTruthy();
     act(() => fireEvent.click(screen.getByText('Cancel')));
     expect(screen.queryByText('離開鈴拾PAKOMA?')).toBeNull();
@@ -27,5 +27,6 @@ describe('the exit question', () => {
     act(() => hardwareBack.press());
     expect(screen.getAllByText('離開鈴拾PAKOMA?')).toHaveLength(1);
     expect(screen.getByText('OK')).toBeTruthy();
+    removeOverlay();
   });
 });
