@@ -25,6 +25,8 @@ test('start-up registers the guest device, shows the overlay for 1500 ms, then t
   const { page } = app;
   try {
     await indicator(page).waitFor();
+    // The overlay rises before the request leaves.
+    await until(async () => app.requests('regDevice').length > 0, 'regDevice');
     const [reg] = app.requests('regDevice');
     assert.deepEqual(
       reg.fields.map(([name]) => name),
@@ -133,6 +135,7 @@ test('the side drawer opens 310 wide and a tap on the main view closes it', asyn
   const { page } = app;
   try {
     await mainShown(page).waitFor();
+    // The home interstitial of the start would take the tap.
     await waitForStartAd(app);
     await app.bridge('openDrawer');
     const drawer = page.getByTestId('side-drawer');

@@ -79,8 +79,10 @@ test("on Android the browser's back closes the browser after links were followed
     await page.goBack();
     await page.waitForFunction(() => window.__zampoTest.routes().length === 1);
     assert.deepEqual(await routes(app), ['Main']);
-    // The pages left behind in the history are not stepped through: the next back leaves the app.
+    // The pages left behind in the history are not stepped through: the next back asks to leave the app.
     await page.goBack();
+    await page.getByText('離開鈴拾PAKOMA?').waitFor();
+    await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('app-exit').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {

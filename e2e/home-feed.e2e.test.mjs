@@ -145,6 +145,17 @@ test('the iOS flavour pages when a scroll comes to rest', async () => {
     await page.mouse.wheel(0, 300);
     await waitFor(async () => listRequests(app).length === 2, 'the page asked at rest', page);
     assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
+
+    // The scroll to the top after a tab choice is not a fling: only the user's next one asks.
+    await page.getByTestId('home-tab-games').click();
+    await page.locator('[data-testid^="info-card-2_"]').first().waitFor();
+    await page.getByTestId('home-tab-latest').click();
+    await page.locator('[data-testid^="info-card-0_"]').first().waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(listRequests(app).slice(2), [['2', '0', '20']]);
+    await page.mouse.wheel(0, 300);
+    await waitFor(async () => listRequests(app).length === 4, 'the page asked at rest', page);
+    assert.deepEqual(listRequests(app)[3], ['0', '40', '60']);
   } finally {
     await app.close();
   }
@@ -264,6 +275,50 @@ test('a banner coupon opens the deck with the featured coupons; the shop button 
       ['app', 'app_mainpage', 'app_home'],
     );
     assert.deepEqual((await app.bridge('analyticsEvents')).at(-1), { name: 'click_pakoma' });
+  } finally {
+    await app.close();
+  }
+});
+
+test('the banner row: none when every banner list is empty, a blank box when only featured is', async () => {
+  const empty = { status: 0, featured: [], featured_today: [], featured_future: [] };
+  const app = await openHome({
+    beforeGoto: ({ server }) => {
+      server.script('getHomeBanner', 'answer', empty);
+      server.script('getHomeBanner', 'answer', {
+        ...empty,
+        featured_today: homeEndpoints.getHomeBanner({ form: {}, state: server.state, origin: '' })
+          .featured_today,
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await waitFor(
+      async () => (await page.getByTestId('home-banner-blank').count()) === 0,
+      'the banner row to go',
+      page,
+    );
+    const list = await page.getByTestId('home-list').boundingBox();
+    const tabs = await page.getByTestId('home-list-tabs').boundingBox();
+    assert.equal(tabs.y, list.y, 'the list starts with its tab bar');
+    // A tab choice scrolls to a first row that is not there.
+    await page.getByTestId('home-tab-games').click();
+    await page.locator('[data-testid^="info-card-2_"]').first().waitFor();
+    await app.screenshot('home-tab-no-banner');
+
+    // A new home page, whose banner answer has only today's list.
+    await switchTab(app, 4);
+    await switchTab(app, 0);
+    await waitFor(async () => app.requests('getHomeBanner').length === 2, 'the second banner', page);
+    await page.locator('[data-testid^="info-card-"]').first().waitFor();
+    // The client's overlay goes once both answers are in.
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    await page.getByTestId('home-banner-blank').waitFor();
+    const blank = await page.getByTestId('home-banner-blank').boundingBox();
+    assert.deepEqual([blank.width, Math.round(blank.height)], [390, Math.round((390 / 305) * 215)]);
+    assert.equal(await page.getByTestId('home-shop-button').count(), 0);
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './harness.mjs';
+import { waitForStartAd } from './mainScreen.mjs';
 
 // Headless Chromium starts a video with sound only after a gesture unless told otherwise.
 const args = ['--autoplay-policy=no-user-gesture-required'];
@@ -160,6 +161,7 @@ test("the app's full-screen route: no header, landscape, banner off, and both wa
   };
   try {
     await page.locator('[data-testid="route-Main"]').waitFor();
+    await waitForStartAd(app);
     await app.bridge('showBanner', 1);
     await page.getByTestId('shared-banner').waitFor();
 

@@ -22,9 +22,23 @@ function WebFeedList<Item>(props: FeedListProps<Item>) {
   });
   useEffect(() => () => clearTimeout(idle.current), []);
 
+  // A scroll the list was told to make is no fling: its rest is not reported. The idle timer starts
+  // at once, so a scroll that moves nothing does not swallow the next report.
+  const ownScroll = useRef(false);
+  const startIdle = () => {
+    clearTimeout(idle.current);
+    idle.current = setTimeout(() => {
+      if (ownScroll.current) ownScroll.current = false;
+      else momentumEnd.current?.();
+    }, SCROLL_IDLE_MS);
+  };
+
   useImperativeHandle(ref, () => ({
-    scrollToLocation: (location) =>
-      listRef.current?.scrollToLocation({ viewOffset: 0, animated: true, ...location }),
+    scrollToLocation: (location) => {
+      ownScroll.current = true;
+      startIdle();
+      listRef.current?.scrollToLocation({ viewOffset: 0, animated: true, ...location });
+    },
   }));
 
   const data: Array<Section<Item>> = sections.map((s, sectionIndex) => ({
@@ -51,10 +65,13 @@ function WebFeedList<Item>(props: FeedListProps<Item>) {
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={onEndReached ? () => onEndReached() : undefined}
       scrollEventThrottle={16}
-      onScroll={() => {
-        clearTimeout(idle.current);
-        idle.current = setTimeout(() => momentumEnd.current?.(), SCROLL_IDLE_MS);
-      }}
+      onScroll={startIdle}
+      // Rows not measured yet (far from view): scroll to where they would be on average.
+      onScrollToIndexFailed={(info) =>
+        listRef.current
+          ?.getScrollResponder()
+          ?.scrollTo({ y: info.averageItemLength * info.index, animated: true })
+      }
     />
   );
 }

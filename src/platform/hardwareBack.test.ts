@@ -32,27 +32,6 @@ describe('browser back as the hardware back', () => {
   });
 });
 
-describe('the app stepping the history itself', () => {
-  let disconnect = () => {};
-  afterEach(() => disconnect());
-
-  it('is not a back press; the next browser back is', () => {
-    disconnect = connectBrowserBack();
-    const handler = vi.fn(() => true);
-    const remove = hardwareBack.add(handler);
-    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    stepHistory(-2);
-    expect(go).toHaveBeenCalledWith(-2);
-    expect(handler).not.toHaveBeenCalled();
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(handler).toHaveBeenCalledTimes(1);
-    remove();
-    go.mockRestore();
-  });
-});
-
 describe('handlers asked last', () => {
   it('come after every other handler, even those added later, and before the exit', () => {
     const exit = vi.fn();
@@ -74,5 +53,26 @@ describe('handlers asked last', () => {
     hardwareBack.press();
     expect(asked).toHaveLength(2);
     setHardwareBackExit(() => {});
+  });
+});
+
+describe('the app stepping the history itself', () => {
+  let disconnect = () => {};
+  afterEach(() => disconnect());
+
+  it('is not a back press; the next browser back is', () => {
+    disconnect = connectBrowserBack();
+    const handler = vi.fn(() => true);
+    const remove = hardwareBack.add(handler);
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    stepHistory(-2);
+    expect(go).toHaveBeenCalledWith(-2);
+    expect(handler).not.toHaveBeenCalled();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(handler).toHaveBeenCalledTimes(1);
+    remove();
+    go.mockRestore();
   });
 });
