@@ -95,7 +95,7 @@ test('the terms show sanitised server HTML at their own height; mail links go to
   }
 });
 
-test('no media shows the picture and empty terms no terms view; an .mp4 address plays at once', async () => {
+test('no media shows the picture and empty terms no terms view; an .mp4 address plays at once and pauses for full screen', async () => {
   const app = await openDetail(1193);
   const { page } = app;
   try {
@@ -121,6 +121,18 @@ test('no media shows the picture and empty terms no terms view; an .mp4 address 
       return v && !v.paused && v.currentTime > 0;
     });
     await app.screenshot('coupon-detail-video');
+
+    // Android's full-screen control pauses the embedded video and opens the full-screen page.
+    await page.getByTestId('route-CouponDetail').getByTestId('video-fullscreen').tap();
+    await page.getByTestId('android-detail-video').waitFor();
+    assert.deepEqual((await app.bridge('routes')).slice(-2), ['CouponDetail', 'AndroidDetailVideo']);
+    const embeddedPaused = () =>
+      page.evaluate(() => document.querySelector('[data-testid="route-CouponDetail"] video').paused);
+    assert.equal(await embeddedPaused(), true);
+    await app.bridge('pressBack');
+    await page.getByTestId('android-detail-video').waitFor({ state: 'detached' });
+    assert.equal(await embeddedPaused(), true);
+    assert.equal(await page.getByTestId('route-CouponDetail').getByTestId('video-play').count(), 1);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

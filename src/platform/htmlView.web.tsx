@@ -23,7 +23,7 @@ interface LinkLike {
 // The frame's nodes belong to another window, so instanceof checks against ours would fail.
 function linkOf(target: EventTarget | null): LinkLike | null {
   const element = target as { closest?: (selector: string) => LinkLike | null } | null;
-  return typeof element?.closest === 'function' ? element.closest('a') : null;
+  return typeof element?.closest === 'function' ? element.closest('a, area') : null;
 }
 
 function HtmlView({ html, onLinkPress, style, testID }: HtmlViewProps) {
