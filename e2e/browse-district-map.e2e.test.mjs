@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { openApp } from './harness.mjs';
+import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
 
 const DEFAULT_CENTRE = { latitude: 22.3031694, longitude: 114.1735424 };
 const CENTRAL = { latitude: 22.2849, longitude: 114.158917 };
@@ -116,12 +117,17 @@ async function dragSheetTo(app, x, fromY, top) {
   await cdp.detach();
 }
 
-/** Waits until the sheet has come to rest at `top`: there on two polls in a row, its animation done. */
+/**
+ * Waits until the sheet has come to rest at `top` (within the rounding of the page's layout): there
+ * on two polls in a row without moving, its animation done.
+ */
 async function waitForSheetAt(app, top) {
-  let there = 0;
+  let last = null;
   await waitUntil(async () => {
-    there = Math.abs((await sheetTop(app)) - top) < 0.01 ? there + 1 : 0;
-    return there >= 2;
+    const now = await sheetTop(app);
+    const still = now === last;
+    last = now;
+    return still && Math.abs(now - top) < 0.5;
   }, `the sheet at ${top}`);
 }
 
@@ -396,4 +402,34 @@ describe('the my-location button', () => {
       assert.equal(app.requests('getCouponByDistrict').length, 1);
     });
   }
+});
+
+describe('in the app', () => {
+  it('tab 1 shows the map; a coupon row opens the deck and the way back redraws the sheet', async () => {
+    const app = await openMain();
+    apps.push(app);
+    const { page } = app;
+    await waitForStartAd(app);
+    await page.getByTestId('main-tab-1').click();
+    await closeAds(page);
+    await page.getByTestId('map-view').waitFor();
+    assert.equal((await firstDistrictRequest(app)).districtid, '13,14,12');
+    await page.getByTestId('map-pin-0_5001').tap();
+    await page.getByTestId('map-pin-0_5001-on').waitFor();
+    const card = page.getByTestId('map-sheet').getByRole('button', { name: '海港城茶居：下午茶套餐$38' });
+    const tab = await box(app, 'Main_Zampo');
+    await waitForSheetAt(app, tab.y + tab.height - 157);
+    await app.screenshot('district-map-sheet');
+    await card.tap();
+    await waitUntil(async () => (await app.bridge('routes')).at(-1) === 'Coupon', 'the coupon deck');
+    const events = await app.bridge('analyticsEvents');
+    assert.deepEqual(events.at(-1), {
+      name: 'open_coupon',
+      params: { coupon_id: '5001', coupon_title: '海港城茶居：下午茶套餐$38' },
+    });
+    await app.bridge('pressBack');
+    await waitUntil(async () => (await app.bridge('routes')).join() === 'Main', 'back on Main');
+    await card.waitFor();
+    assert.deepEqual(app.errors, []);
+  });
 });
