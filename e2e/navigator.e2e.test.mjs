@@ -1,7 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openMain, waitForStartAd } from './mainScreen.mjs';
-import { openApp } from './harness.mjs';
 
 const shown = (page, name) => page.locator(`[data-testid="route-${name}"]:visible`);
 
@@ -38,10 +37,10 @@ test('the stack pushes, drops a second route of the same name, and goes back by 
 });
 
 test('a back to a named route returns to the lowest of that name; an unknown name changes nothing', async () => {
-  const app = await openApp();
+  const app = await openMain();
   const { page } = app;
   try {
-    await shown(page, 'Main').waitFor();
+    await waitForStartAd(app);
     await app.bridge('navigateTo', 'Coupon', { idList: [1] });
     await app.bridge('navigateTo', 'News', { data: { id: 1 } });
     await app.bridge('navigateTo', 'Coupon', { idList: [2] });
@@ -61,7 +60,7 @@ test('a back to a named route returns to the lowest of that name; an unknown nam
 });
 
 test('on Android the browser back pops one route, waits while a dialog shows, and leaves the app from Main', async () => {
-  const app = await openApp();
+  const app = await openMain();
   const { page } = app;
   try {
     await shown(page, 'Main').waitFor();
@@ -93,7 +92,7 @@ test('on Android the browser back pops one route, waits while a dialog shows, an
 });
 
 test('on iOS the same-route guard holds and the header back pops the route', async () => {
-  const app = await openApp({ os: 'ios' });
+  const app = await openMain({ os: 'ios' });
   const { page } = app;
   try {
     await shown(page, 'Main').waitFor();
