@@ -30,10 +30,12 @@ test('start-up registers the guest device, shows the overlay for 1500 ms, then t
     const [reg] = app.requests('regDevice');
     assert.deepEqual(
       reg.fields.map(([name]) => name),
-      ['deviceid', 'appversion', 'platform'],
+      ['pushtoken', 'deviceid', 'appversion', 'platform'],
     );
-    assert.match(reg.fields[0][1], /^[0-9a-f-]{36}$/);
-    assert.deepEqual(reg.fields.slice(1), [
+    // The browser's own push token, marked as one.
+    assert.match(reg.fields[0][1], /^web:[0-9a-f-]{36}$/);
+    assert.match(reg.fields[1][1], /^[0-9a-f-]{36}$/);
+    assert.deepEqual(reg.fields.slice(2), [
       ['appversion', '5.0.1'],
       ['platform', '1'],
     ]);

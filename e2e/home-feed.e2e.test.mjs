@@ -189,7 +189,13 @@ test('a coupon row opens the deck with the tapped coupon first, then the other c
       analytics.filter((e) => e.name === 'open_coupon').map((e) => e.params),
       [{ coupon_id: tapped, coupon_title: firstPage(app, 0)[2].title }],
     );
-    assert.deepEqual(app.requests('getCoupon'), []);
+    // The routing asks nothing itself: the one request is the deck's first five.
+    const expected = [Number(tapped), ...coupons.filter((c) => c !== tapped)].slice(0, 5).join(',');
+    await waitFor(async () => app.requests('getCoupon').length > 0, "the deck's request", page);
+    assert.deepEqual(
+      app.requests('getCoupon').map((r) => fieldsOf(r).couponid),
+      [expected],
+    );
   } finally {
     await app.close();
   }

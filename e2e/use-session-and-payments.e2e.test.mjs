@@ -12,13 +12,13 @@ test('a login survives a reload with the session key only in protected storage',
     await line(app, 'regDevice: 0');
     assert.deepEqual(
       app.requests('regDevice')[0].fields.map(([n]) => n),
-      ['deviceid', 'appversion', 'platform'],
+      ['pushtoken', 'deviceid', 'appversion', 'platform'],
     );
     await app.page.getByTestId('login').tap();
     await line(app, 'login: 0');
     const [, memberReg] = app.requests('regDevice');
     const session = memberReg.fields.find(([n]) => n === 'sessionkey')[1];
-    assert.equal(memberReg.fields[0][1], '1001');
+    assert.equal(memberReg.fields.find(([n]) => n === 'memberid')[1], '1001');
 
     const stored = await app.page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.ok(!stored.includes(session), 'session key in plain storage');
@@ -67,7 +67,14 @@ test('a login survives a reload with the session key only in protected storage',
 
     await app.page.getByTestId('logout').tap();
     await line(app, 'logout: 0');
-    assert.equal(app.requests('regDevice').at(-1).fields[0][0], 'deviceid');
+    assert.deepEqual(
+      app
+        .requests('regDevice')
+        .at(-1)
+        .fields.map(([n]) => n)
+        .slice(0, 2),
+      ['pushtoken', 'deviceid'],
+    );
     await app.page.reload();
     await line(app, 'guest');
     assert.deepEqual(app.errors, []);

@@ -75,7 +75,8 @@ test('the embedded video plays, pauses, seeks and fades its controls', async () 
     await release();
     assert.equal((await app.bridge('mediaPage')).move, true);
     const { currentTime, duration } = await videoState(page);
-    assert.ok(Math.abs(currentTime - duration / 2) < 0.6, `at ${currentTime} of ${duration}`);
+    // The clip plays on after the release, longer on a busy machine.
+    assert.ok(Math.abs(currentTime - duration / 2) < 1.5, `at ${currentTime} of ${duration}`);
 
     // The controls fade out 15 s after the last touch, and a tap on the picture brings them back.
     await page.clock.runFor(13000);

@@ -9,6 +9,7 @@ import { createState } from './state.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const API_PREFIX = '/zampoapi/api/';
 const CONTROL_PREFIX = '/__mock/';
+const APP_LINK_PAGE = '/auto_open.php';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -140,6 +141,8 @@ export async function startMockServer({
         res.writeHead(204, corsHeaders());
         return res.end();
       }
+      // The share links' page: the app opens there and reads the link from its own address.
+      if (url.pathname === APP_LINK_PAGE) return serveFile(res, dist, '/index.html');
       return serveFile(res, dist, url.pathname);
     } catch (e) {
       sendJson(res, 500, { status: 1, message: String(e) });

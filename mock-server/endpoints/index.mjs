@@ -1,5 +1,6 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
 import { accountEndpoints } from './account.mjs';
+import { couponEndpoints } from './coupon.mjs';
 import { deviceEndpoints } from './device.mjs';
 import { districtEndpoints } from './district.mjs';
 import { homeEndpoints } from './home.mjs';
@@ -9,9 +10,10 @@ import { tncEndpoints } from './tnc.mjs';
 export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
+  homeEndpoints,
+  couponEndpoints,
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,
-  homeEndpoints,
   districtEndpoints,
 );

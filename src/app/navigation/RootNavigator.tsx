@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { CouponDeck } from '../../deals/coupon/CouponDeck';
 import type { ScreenProps } from './types';
 import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
@@ -45,7 +46,7 @@ export const rootRoutes: RouteConfigs = {
   ChangePassword: placeholderRoute('ChangePassword'),
   SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
   PrivacyTDC: placeholderRoute('PrivacyTDC'),
-  Coupon: placeholderRoute('Coupon'),
+  Coupon: { screen: CouponDeck },
   CouponDetail: placeholderRoute('CouponDetail'),
   MiniGame_detail_photo: placeholderRoute('MiniGame_detail_photo'),
   Main_QRCode_detail_page: placeholderRoute('Main_QRCode_detail_page'),

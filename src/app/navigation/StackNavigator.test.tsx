@@ -4,6 +4,7 @@ import { lazy, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { placeholderRoute } from './PlaceholderScreen';
 import { rootRoutes } from './RootNavigator';
 import { installNavigatorBack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -12,10 +13,17 @@ import type { NavigationScreenProps } from './types';
 
 const screenProps = { onPressMainMenuButton: vi.fn() };
 
+// These tests use `Coupon` as any upper route: the deck's own back handling stays out of them.
+const plainCoupon: Partial<RouteConfigs> = { Coupon: placeholderRoute('Coupon') };
+
 function setUp(routes: Partial<RouteConfigs> = {}, listeners = new Map()) {
   const store = new StackStore(() => ({ backListeners: listeners, qrKey: undefined, setCamUp: undefined }));
   const view = render(
-    <StackNavigator store={store} routes={{ ...rootRoutes, ...routes }} screenProps={screenProps} />,
+    <StackNavigator
+      store={store}
+      routes={{ ...rootRoutes, ...plainCoupon, ...routes }}
+      screenProps={screenProps}
+    />,
   );
   const names = () => store.getState().routes.map((r) => r.routeName);
   return { store, view, names };

@@ -7,6 +7,7 @@ import { HockeyService } from '../../core/HockeyService';
 import { PaymentService } from '../../core/PaymentService';
 import { UserDefault } from '../../core/UserDefault';
 import { appState } from '../../platform/appState';
+import { servicesStarted } from '../launchHandling';
 import { launchHooks } from './launchHooks';
 import { judgeOpenAppMinigame } from './openAppMinigame';
 import type { StartUpServices } from './StartUpSequence';
@@ -28,6 +29,7 @@ export function createStartUpServices(): StartUpServices {
     initInterstitials: () => DFP.initInterstitial(),
     markIniting: () => {
       GLOBAL.initing = true;
+      servicesStarted();
     },
     regDevice: (callback) => GLOBAL.api?.regDevice(callback),
     showLoading: (withIndicator) => GLOBAL.showLoading?.(withIndicator),
