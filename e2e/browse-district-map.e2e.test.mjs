@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { openApp } from './harness.mjs';
 import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
+import { couponRecord } from '../mock-server/endpoints/coupon.mjs';
 
 const DEFAULT_CENTRE = { latitude: 22.3031694, longitude: 114.1735424 };
 const CENTRAL = { latitude: 22.2849, longitude: 114.158917 };
@@ -137,7 +138,7 @@ describe('start', () => {
     const form = await firstDistrictRequest(app);
     assert.equal(form.districtid, '13,14,12');
     await waitForCentre(app, DEFAULT_CENTRE);
-    await app.page.getByTestId('map-pin-0_5001').waitFor();
+    await app.page.getByTestId('map-pin-0_1153').waitFor();
     assert.equal(await app.page.getByTestId('map-picker-header').textContent(), '附近地區');
     assert.deepEqual(app.errors, []);
   });
@@ -147,7 +148,7 @@ describe('start', () => {
     const form = await firstDistrictRequest(app);
     assert.equal(form.districtid, '1,2,9');
     await waitForCentre(app, CENTRAL);
-    await app.page.getByTestId('map-pin-0_5008').waitFor();
+    await app.page.getByTestId('map-pin-0_1161').waitFor();
   });
 
   it('draws Hong Kong: sea, land and the district labels', async () => {
@@ -414,18 +415,24 @@ describe('in the app', () => {
     await closeAds(page);
     await page.getByTestId('map-view').waitFor();
     assert.equal((await firstDistrictRequest(app)).districtid, '13,14,12');
-    await page.getByTestId('map-pin-0_5001').tap();
-    await page.getByTestId('map-pin-0_5001-on').waitFor();
-    const card = page.getByTestId('map-sheet').getByRole('button', { name: '海港城茶居：下午茶套餐$38' });
+    await page.getByTestId('map-pin-0_1153').tap();
+    await page.getByTestId('map-pin-0_1153-on').waitFor();
+    const { title } = couponRecord(1153, '');
+    const card = page.getByTestId('map-sheet').getByRole('button', { name: title });
     const tab = await box(app, 'Main_Zampo');
     await waitForSheetAt(app, tab.y + tab.height - 157);
     await app.screenshot('district-map-sheet');
     await card.tap();
     await waitUntil(async () => (await app.bridge('routes')).at(-1) === 'Coupon', 'the coupon deck');
+    await waitUntil(() => app.requests('getCoupon').length > 0, 'the deck asking for its coupons');
+    const asked = app
+      .requests('getCoupon')
+      .flatMap((r) => r.fields.filter(([k]) => k.startsWith('couponid')).map(([, v]) => String(v)));
+    assert.ok(asked.join(',').split(',').includes('1153'), asked.join(' '));
     const events = await app.bridge('analyticsEvents');
     assert.deepEqual(events.at(-1), {
       name: 'open_coupon',
-      params: { coupon_id: '5001', coupon_title: '海港城茶居：下午茶套餐$38' },
+      params: { coupon_id: '1153', coupon_title: title },
     });
     await app.bridge('pressBack');
     await waitUntil(async () => (await app.bridge('routes')).join() === 'Main', 'back on Main');
