@@ -55,7 +55,7 @@ function plainRecord(id, origin) {
     tnc: data.tnc,
     coupontype: String(i % 3),
     coderemark: pick(data.coderemarks, i),
-    codeurl: `${origin}/sample/home/banner_${shop.theme}.png`,
+    codeurl: `${origin}/sample/gift/code_${(i % 3) + 1}.png`,
     ispublic: notPublic.has(String(id)) ? '0' : '1',
   };
 }

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { CouponDeck } from '../../deals/coupon/CouponDeck';
 import { ShopListPage } from '../../deals/shop/ShopListPage';
+import { RedeemCoupon } from '../../deals/redeem/RedeemCoupon';
 import type { ScreenProps } from './types';
 import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
@@ -68,7 +69,7 @@ export const rootRoutes: RouteConfigs = {
   InAppBrowser: { screen: InAppBrowser },
   MiniGame_TNC: placeholderRoute('MiniGame_TNC'),
   FacebookTest: placeholderRoute('FacebookTest'),
-  RedeemCoupon: placeholderRoute('RedeemCoupon'),
+  RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
   ShopListPage: { screen: ShopListPage },
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
