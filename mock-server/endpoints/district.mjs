@@ -1,5 +1,7 @@
-// The district coupon map: the coupons and news of the districts asked for.
+// The district coupon map: the coupons and news of the districts asked for. The coupons are the
+// stand-in's own coupon records, so the deck opened from the map shows the same coupon.
 import { loadFixture } from '../fixtures.mjs';
+import { couponRecord } from './coupon.mjs';
 
 const items = loadFixture('district.json').items;
 
@@ -12,23 +14,38 @@ function districtIds(value) {
     .map(Number);
 }
 
+function row(item, origin) {
+  const place = { locat_lat: item.locat_lat, locat_lon: item.locat_lon };
+  if (item.coupon) {
+    const c = couponRecord(item.coupon, origin);
+    const [shop] = c.title.split('：');
+    return {
+      id: c.id,
+      itemtype: '0',
+      title: c.title,
+      subtitle: shop,
+      imageurl: c.imageurl,
+      category: c.category,
+      ...place,
+    };
+  }
+  return {
+    id: item.id,
+    itemtype: item.itemtype,
+    title: item.title,
+    subtitle: item.subtitle,
+    imageurl: `${origin}/sample/home/card_${item.theme}.png`,
+    category: item.category,
+    ...place,
+  };
+}
+
 export const districtEndpoints = {
   getCouponByDistrict: ({ form, state, origin }) => {
     const wanted = new Set(districtIds(form.districtid));
     return {
       status: 0,
-      infolist: items
-        .filter((item) => wanted.has(item.district))
-        .map((item) => ({
-          id: item.id,
-          itemtype: item.itemtype,
-          title: item.title,
-          subtitle: item.subtitle,
-          imageurl: `${origin}/sample/home/card_${item.theme}.png`,
-          category: item.category,
-          locat_lat: item.locat_lat,
-          locat_lon: item.locat_lon,
-        })),
+      infolist: items.filter((item) => wanted.has(item.district)).map((item) => row(item, origin)),
       sync: state.syncFor(form),
     };
   },

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { geolocation } from './geolocation';
+import { testBridge } from './testBridge';
 import land from './mapView.land.json';
 import {
   cameraForRegion,
@@ -28,6 +29,8 @@ import type {
 const DEFAULT_ANIMATION_MS = 300;
 const DOUBLE_TAP_MS = 300;
 const TAP_SLOP = 8;
+// One wheel notch (100) zooms by about 1.6.
+const WHEEL_ZOOM = 0.005;
 const GRID_BELOW_SPAN = 0.05;
 const LABELS_BELOW_SPAN = 0.5;
 const POSITION_TIMEOUT_MS = 15000;
@@ -46,6 +49,10 @@ interface Frame {
 }
 
 const FrameContext = createContext<Frame | null>(null);
+
+// The region of the map drawn last, for end-to-end tests.
+let lastFrame: Frame | null = null;
+testBridge.expose('mapRegion', () => (lastFrame ? regionOfCamera(lastFrame.camera, lastFrame.size) : null));
 
 const polygons: ReadonlyArray<ReadonlyArray<ReadonlyArray<number>>> = land.polygons;
 
@@ -152,6 +159,7 @@ function MapView({
     const size = frameRef.current?.size;
     if (!size) return;
     frameRef.current = { camera, size };
+    lastFrame = frameRef.current;
     setFrame(frameRef.current);
   };
   const report = () => {
@@ -208,6 +216,7 @@ function MapView({
     const size = { width, height };
     const camera = frameRef.current?.camera ?? cameraForRegion(initial.current, size);
     frameRef.current = { camera, size };
+    lastFrame = frameRef.current;
     setFrame(frameRef.current);
     onLayout?.(event);
   };
@@ -309,7 +318,7 @@ function MapView({
       if (!f) return;
       stopAnimation();
       const p = local(e);
-      setCamera(zoomCamera(f.camera, Math.exp(-e.deltaY * 0.002), p.x, p.y, f.size, ZOOM_LIMITS));
+      setCamera(zoomCamera(f.camera, Math.exp(-e.deltaY * WHEEL_ZOOM), p.x, p.y, f.size, ZOOM_LIMITS));
       report();
     };
     canvas.addEventListener('pointerdown', down);

@@ -18,15 +18,13 @@ const services: MapServices = {
   navigateToCoupon: (params) => opened.push(params),
 };
 const navigation = {
-  navigate: (routeName: string, params: Record<string, unknown>) => navigations.push([routeName, params]),
+  navigate: (routeName: string, params?: unknown) => navigations.push([routeName, params]) > 0,
 };
 
 /** The district map between a header and a tab bar of the tab container's sizes, on the stand-in server. */
 export default function MapDevPage() {
   const [ready, setReady] = useState(false);
-  const [shown, setShown] = useState(true);
   useEffect(() => {
-    testBridge.expose('mapUnmount', () => setShown(false));
     UserDefault.init(() => {
       void ApiClient.init().then(() => setReady(true));
     });
@@ -37,7 +35,7 @@ export default function MapDevPage() {
         <Text style={styles.title}>{GLOBAL.text.main_tab_title_zampo}</Text>
       </View>
       <View style={styles.page}>
-        {ready && shown ? <ZampoMapTab navigation={navigation} services={services} /> : null}
+        {ready ? <ZampoMapTab navigation={navigation} services={services} /> : null}
       </View>
       <View style={styles.bar} />
     </View>

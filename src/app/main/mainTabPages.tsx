@@ -1,4 +1,4 @@
-import { useImperativeHandle, type ComponentType, type Ref } from 'react';
+import { lazy, Suspense, useImperativeHandle, type ComponentType, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
 import { GiftBoxTab } from '../../deals/gift/GiftBoxTab';
@@ -51,6 +51,17 @@ function AdsPlaceholder({ ref }: AdsTabPageProps) {
   return <AdsCaption />;
 }
 
+// The map and its land data load when the tab is first chosen, not with the home tab.
+const ZampoMapPage = lazy(() => import('../../deals/map/ZampoMapPage'));
+
+function ZampoTab(props: TabPageProps) {
+  return (
+    <Suspense fallback={<View style={styles.loading} testID="Main_Zampo" />}>
+      <ZampoMapPage {...props} />
+    </Suspense>
+  );
+}
+
 /**
  * The page of each tab. Features replace their entry with their real page (a heavy one as
  * `lazy(() => import(...))`: `Main` waits for it inside the page area); until then each tab shows a
@@ -58,13 +69,14 @@ function AdsPlaceholder({ ref }: AdsTabPageProps) {
  */
 export const mainTabPages: MainTabPageTable = {
   0: HomeTab,
-  1: placeholder(1),
+  1: ZampoTab,
   2: AdsPlaceholder,
   3: GiftBoxTab,
   4: placeholder(4),
 };
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#ffffff' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(245, 245, 245)' },
   caption: { fontSize: 17, color: 'rgb(46, 46, 46)' },
 });

@@ -20,11 +20,12 @@ import { GLOBAL } from '../../core/GLOBAL';
 import { getImage } from '../../image/images';
 import { mapView } from '../../platform/mapView';
 import type { MapRegion, MapViewHandle } from '../../platform/mapView.types';
+import type { Navigation } from '../../app/navigation/types';
 import { ExpandView } from '../ExpandView';
-import { isCouponItem, type InfoItem } from '../InfoItem';
-import { couponIdList } from '../home/couponIdList';
+import type { InfoItem } from '../InfoItem';
 import { DEFAULT_CENTRE, DistrictFetcher, districtIdsForEntry } from './districtRequests';
 import { MapMarkerGroup } from './MapMarkerGroup';
+import { pressMapRow } from './mapRowPress';
 import {
   groupMarkers,
   nextMapScale,
@@ -48,12 +49,8 @@ const PICKER_HEIGHT = 50;
 const ROW_HEIGHT = 47;
 const GREY = 'rgb(237, 237, 237)';
 
-export interface ZampoNavigation {
-  navigate(routeName: string, params: Record<string, unknown>): unknown;
-}
-
 export interface ZampoMapTabProps {
-  navigation: ZampoNavigation;
+  navigation: Pick<Navigation, 'navigate'>;
   services?: MapServices;
 }
 
@@ -83,7 +80,7 @@ function spanRegion(latitude: number, longitude: number): MapRegion {
 /** Tab 1 of `Main`: the coupons of nearby or picked districts on a map, with the sheet of results. */
 export class ZampoMapTab extends Component<ZampoMapTabProps, State> {
   private mounted = false;
-  private startTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly startTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly services: MapServices;
   private readonly regionIds: number[] = getRegionWithAll();
   private readonly regionTable: Record<number, Region> = getRegionDataWithAll();
@@ -131,7 +128,7 @@ export class ZampoMapTab extends Component<ZampoMapTabProps, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    for (const t of this.startTimers) clearTimeout(t);
     GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
   }
 
@@ -145,15 +142,16 @@ export class ZampoMapTab extends Component<ZampoMapTabProps, State> {
   private readonly onMapLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
     this.setState({ geometry: sheetGeometry({ y, height }, GLOBAL.screenSize), mapBottom: y + height });
-    if (this.startTimer !== null) clearTimeout(this.startTimer);
-    this.startTimer = setTimeout(() => {
-      this.startTimer = null;
+    // Every layout asks again; the fetcher lets only the first successful start through.
+    const timer = setTimeout(() => {
+      this.startTimers.delete(timer);
       if (!this.mounted) return;
       this.services.getLocation(
         (p) => this.fetcher.start(p.coords.latitude, p.coords.longitude),
         () => this.fetcher.start(DEFAULT_CENTRE.latitude, DEFAULT_CENTRE.longitude),
       );
     }, START_DELAY_MS);
+    this.startTimers.add(timer);
   };
 
   private readonly onRegionChange = (region: MapRegion) => {
@@ -184,35 +182,18 @@ export class ZampoMapTab extends Component<ZampoMapTabProps, State> {
   };
 
   private readonly onPressRow = (item: InfoItem) => {
-    const s = this.services;
     const { navigation } = this.props;
-    if (isCouponItem(item)) {
-      s.logOpenCoupon(item.id, item.title);
-      s.navigateToCoupon({ idList: couponIdList(item, this.state.listData) });
-      return;
-    }
-    switch (String(item.itemtype)) {
-      case '1':
-        s.logOpenNews(item.id, item.title);
-        s.getNews(item.id, (answer) => {
-          if (answer.status === 0 && this.mounted) navigation.navigate('News', { data: answer });
-        });
-        return;
-      case '2':
-        s.getMinigame(item.id, (answer) => {
-          if (answer.status !== 0 || !this.mounted) return;
-          if (answer.answer === 'SW') {
-            navigation.navigate('MiniGame_game_page', {
-              data: answer,
-              isOpenAppCampaign: answer.isOpenAppCampaign,
-            });
-          } else {
-            navigation.navigate('MiniGame', { data: answer });
-          }
-        });
-        return;
-      default:
-    }
+    pressMapRow(
+      item,
+      this.state.listData,
+      {
+        ...this.services,
+        navigate: (routeName, params) => {
+          navigation.navigate(routeName, params);
+        },
+      },
+      () => this.mounted,
+    );
   };
 
   private readonly onPressMyLocationButton = () => {
