@@ -23,7 +23,7 @@ export default tseslint.config(
   },
   {
     // page.evaluate callbacks run in the browser
-    files: ['e2e/**/*.mjs'],
+    files: ['e2e/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   prettier,

@@ -54,8 +54,10 @@ function campaign(origin) {
 }
 
 // Latest info mixes every kind; the other two lists hold games and coupons only.
-function homeList(listtype, origin) {
-  const length = data.lengths[String(listtype)] ?? 0;
+// A benchmark can ask for longer lists with the `homeListLength` state flag.
+function homeList(listtype, origin, state) {
+  const asked = Number(state.flags.homeListLength);
+  const length = Number.isInteger(asked) && asked > 0 ? asked : (data.lengths[String(listtype)] ?? 0);
   return Array.from({ length }, (_, i) => {
     if (listtype === 2) return game(i, origin);
     if (listtype === 1) return coupon(i + 100, origin);
@@ -90,7 +92,7 @@ export const homeEndpoints = {
     const listtype = Number(form.listtype);
     const start = toIndex(form.startindex);
     const end = Math.max(start, toIndex(form.endindex));
-    const list = [0, 1, 2].includes(listtype) ? homeList(listtype, origin) : [];
+    const list = [0, 1, 2].includes(listtype) ? homeList(listtype, origin, state) : [];
     return { status: 0, infolist: list.slice(start, end), sync: state.syncFor(form) };
   },
   getNews: ({ form, state, origin }) => {
