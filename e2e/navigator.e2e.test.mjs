@@ -63,6 +63,7 @@ test('on Android the browser back pops one route, waits while a dialog shows, an
   const app = await openMain();
   const { page } = app;
   try {
+    await shown(page, 'Main').waitFor();
     await waitForStartAd(app);
     await app.bridge('navigateTo', 'News', { data: { id: 1 } });
     await app.bridge('navigateTo', 'Coupon', { idList: [1] });
@@ -94,6 +95,7 @@ test('on iOS the same-route guard holds and the header back pops the route', asy
   const app = await openMain({ os: 'ios' });
   const { page } = app;
   try {
+    await shown(page, 'Main').waitFor();
     await waitForStartAd(app);
     await app.bridge('navigateTo', 'News', { data: { id: 1 } });
     await app.bridge('navigateTo', 'News', { data: { id: 2 } });

@@ -44,7 +44,7 @@ export function couponRecord(id, origin) {
     tnc: data.tnc,
     coupontype: String(i % 3),
     coderemark: pick(data.coderemarks, i),
-    codeurl: `${origin}/sample/home/banner_${shop.theme}.png`,
+    codeurl: `${origin}/sample/gift/code_${(i % 3) + 1}.png`,
     ispublic: notPublic.has(String(id)) ? '0' : '1',
   };
 }

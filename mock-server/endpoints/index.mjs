@@ -3,6 +3,7 @@ import { accountEndpoints } from './account.mjs';
 import { couponEndpoints } from './coupon.mjs';
 import { deviceEndpoints } from './device.mjs';
 import { districtEndpoints } from './district.mjs';
+import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { tncEndpoints } from './tnc.mjs';
@@ -12,6 +13,7 @@ export const endpoints = Object.assign(
   deviceEndpoints,
   homeEndpoints,
   couponEndpoints,
+  giftEndpoints,
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,

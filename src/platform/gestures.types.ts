@@ -16,8 +16,20 @@ export interface DragCallbacks {
   onEnd?: (dx: number) => void;
 }
 
+/** A knob that follows the finger until it is released or another handler takes the gesture. */
+export interface KnobDragCallbacks {
+  /** Asked at the touch's start and on each move: whether a drag may begin now. */
+  canStart(): boolean;
+  /** Horizontal movement of the finger since the previous report. */
+  onMove(deltaX: number): void;
+  /** Released, or the gesture was taken away. */
+  onEnd(): void;
+}
+
 export interface GesturesLayer {
   SwipeRecognizer: ComponentType<SwipeRecognizerProps>;
   /** Handlers to spread on a view so that it reports horizontal drags. */
   dragHandlers(callbacks: DragCallbacks): GestureResponderHandlers;
+  /** Handlers to spread on a knob; the callbacks are read at each event, so they may change. */
+  knobDragHandlers(callbacks: () => KnobDragCallbacks): GestureResponderHandlers;
 }

@@ -1,7 +1,13 @@
 import { useRef } from 'react';
 import { PanResponder, View } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
-import type { DragCallbacks, GesturesLayer, SwipeDirection, SwipeRecognizerProps } from './gestures.types';
+import type {
+  DragCallbacks,
+  GesturesLayer,
+  KnobDragCallbacks,
+  SwipeDirection,
+  SwipeRecognizerProps,
+} from './gestures.types';
 
 // A movement counts as a swipe past this distance, or past this speed (points per ms) over a shorter one.
 const MIN_DISTANCE = 40;
@@ -52,4 +58,24 @@ function dragHandlers({ onMove, onEnd }: DragCallbacks) {
   }).panHandlers;
 }
 
-export const gestures = { SwipeRecognizer, dragHandlers } satisfies GesturesLayer;
+function knobDragHandlers(callbacks: () => KnobDragCallbacks) {
+  let lastDx = 0;
+  const end = () => callbacks().onEnd();
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => callbacks().canStart(),
+    onMoveShouldSetPanResponder: () => callbacks().canStart(),
+    onPanResponderGrant: () => {
+      lastDx = 0;
+    },
+    onPanResponderMove: (_e, g) => {
+      const delta = g.dx - lastDx;
+      lastDx = g.dx;
+      callbacks().onMove(delta);
+    },
+    onPanResponderTerminationRequest: () => true,
+    onPanResponderRelease: end,
+    onPanResponderTerminate: end,
+  }).panHandlers;
+}
+
+export const gestures = { SwipeRecognizer, dragHandlers, knobDragHandlers } satisfies GesturesLayer;

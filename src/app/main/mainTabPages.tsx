@@ -1,6 +1,7 @@
 import { lazy, Suspense, useImperativeHandle, type ComponentType, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
+import { GiftBoxTab } from '../../deals/gift/GiftBoxTab';
 import type { Navigation, ScreenProps } from '../navigation/types';
 import { HomeTab } from '../../deals/home/HomeTab';
 import { mainTabs, type MainTab } from './mainTabs';
@@ -70,7 +71,7 @@ export const mainTabPages: MainTabPageTable = {
   0: HomeTab,
   1: ZampoTab,
   2: AdsPlaceholder,
-  3: placeholder(3),
+  3: GiftBoxTab,
   4: placeholder(4),
 };
 

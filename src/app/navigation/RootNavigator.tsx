@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { CouponDeck } from '../../deals/coupon/CouponDeck';
+import { RedeemCoupon } from '../../deals/redeem/RedeemCoupon';
 import type { ScreenProps } from './types';
 import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
@@ -54,7 +55,7 @@ export const rootRoutes: RouteConfigs = {
   InAppBrowser: { screen: InAppBrowser },
   MiniGame_TNC: placeholderRoute('MiniGame_TNC'),
   FacebookTest: placeholderRoute('FacebookTest'),
-  RedeemCoupon: placeholderRoute('RedeemCoupon'),
+  RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
   ShopListPage: placeholderRoute('ShopListPage'),
   ShopMapPage: placeholderRoute('ShopMapPage'),

@@ -90,8 +90,8 @@ describe('ad content form', () => {
     try {
       api.draftAds('t', 's', null, undefined, 'c', 'w', 'p', '', '', '', 1, 'd', '', cb);
       expect((await parts()).at(-1)).toEqual({ name: 'image', value: '[]' });
-      api.editAds('t', 's', [local('/tmp/x.jpg')], '', 'c', 1, 'w', 'p', '', '', '', 1, 'd', '', cb);
-      expect((await parts()).find((p) => p.name === '0')).toMatchObject({ file: { uri: '/tmp/x.jpg' } });
+      api.editAds('t', 's', [local('/photos/x.jpg')], '', 'c', 1, 'w', 'p', '', '', '', 1, 'd', '', cb);
+      expect((await parts()).find((p) => p.name === '0')).toMatchObject({ file: { uri: '/photos/x.jpg' } });
     } finally {
       g.isIos = false;
       g.isAndroid = true;
