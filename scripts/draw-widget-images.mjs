@@ -1,19 +1,12 @@
 // Draws the toast icons as flat white pictures at 3x of their 24-point size.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { writePng } from './png.mjs';
+import { distToSegment, writePng } from './png.mjs';
 
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'image', 'ios');
 const S = 72;
 const WHITE = [255, 255, 255, 255];
 const CLEAR = [0, 0, 0, 0];
-
-function distToSegment(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
 
 // A ring with a check mark.
 writePng(path.join(out, 'Icons_toast_check2.png'), S, S, (x, y) => {

@@ -3,6 +3,8 @@ import { loadFixture } from '../fixtures.mjs';
 
 const home = loadFixture('home.json');
 const data = loadFixture('coupons.json');
+// A few coupons whose detail page or shops show a special case.
+const details = loadFixture('coupon-details.json');
 const FIRST = 1001;
 const LAST = 1199;
 
@@ -23,6 +25,15 @@ const pick = (list, i) => list[i % list.length];
 
 // Coupon i is the one the home lists show as id 1001 + i, with the same title and picture.
 export function couponRecord(id, origin) {
+  const special = details.coupons[String(id)] ?? {};
+  const record = plainRecord(id, origin);
+  for (const [field, value] of Object.entries(special)) {
+    record[field] = typeof value === 'string' ? value.replaceAll('{origin}', origin) : value;
+  }
+  return record;
+}
+
+function plainRecord(id, origin) {
   const i = Number(id) - FIRST;
   const shop = pick(home.shops, i);
   const offer = home.offers[(i * 3) % home.offers.length];
@@ -51,6 +62,7 @@ export function couponRecord(id, origin) {
 
 // One shop with a position, several shops, or one shop without a position, in turn.
 function shopsOf(id) {
+  if (details.shops[String(id)]) return details.shops[String(id)];
   const i = Number(id) - FIRST;
   const withId = (s, k) => ({ id: String(id * 10 + k), ...s });
   if (i % 3 === 0) return [withId(data.shops[0], 0)];

@@ -6,6 +6,8 @@ import { districtEndpoints } from './district.mjs';
 import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
 import { paymentEndpoints } from './payment.mjs';
+import { qrcodeEndpoints } from './qrcode.mjs';
+import { searchEndpoints } from './search.mjs';
 import { tncEndpoints } from './tnc.mjs';
 
 export const endpoints = Object.assign(
@@ -17,5 +19,7 @@ export const endpoints = Object.assign(
   accountEndpoints,
   tncEndpoints,
   paymentEndpoints,
+  qrcodeEndpoints,
+  searchEndpoints,
   districtEndpoints,
 );

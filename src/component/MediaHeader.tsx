@@ -144,7 +144,7 @@ export function useMediaHeader(
       youtubeRef={youtube}
     />
   );
-  return { pause, move, header, beforeNavigate };
+  return { pause, setPause, move, header, beforeNavigate };
 }
 
 const styles = StyleSheet.create({

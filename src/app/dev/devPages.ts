@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 // Only development builds open them, through the address flag `devpage=<name>`.
 export const devPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   widgets: () => import('./WidgetsPage'),
+  map: () => import('./MapDevPage'),
   serverclient: () => import('./ServerClientDevPage'),
   media: () => import('./MediaPage'),
   'media-youtube': () => import('./MediaPage').then((m) => ({ default: m.YoutubeMediaPage })),
-  map: () => import('./MapDevPage'),
 };

@@ -1,5 +1,10 @@
+import { SearchResults } from '../../deals/search/SearchResults';
+import { SearchScreen } from '../../deals/search/SearchScreen';
+import { QRCodeScanner } from '../../deals/qrcode/QRCodeScanner';
 import { lazy } from 'react';
+import { backHeaderOptions } from '../../deals/backHeader';
 import { CouponDeck } from '../../deals/coupon/CouponDeck';
+import { ShopListPage } from '../../deals/shop/ShopListPage';
 import { RedeemCoupon } from '../../deals/redeem/RedeemCoupon';
 import type { ScreenProps } from './types';
 import { InAppBrowser } from '../../component/InAppBrowser';
@@ -19,16 +24,25 @@ const AndroidDetailVideo = lazy(() =>
   import('../../component/AndroidDetailVideo').then((m) => ({ default: m.AndroidDetailVideo })),
 );
 
+// The detail's HTML view and the map load with the first page that shows them.
+const CouponDetail = lazy(() =>
+  import('../../deals/coupon/CouponDetail').then((m) => ({ default: m.CouponDetail })),
+);
+const ShopMapPage = lazy(() =>
+  import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
+);
+
 /**
  * Every route of the app, in registration order. A screen built later replaces its placeholder here:
  * `{ screen: X }` for a screen with its own `static navigationOptions`, or
  * `{ screen: lazy(() => import(...)), navigationOptions }` for one loaded on first use.
- * Only `AdsList` is given options at registration; every other screen gives its own.
+ * Only `AdsList` and the lazily loaded screens are given options at registration; every other
+ * screen gives its own.
  */
 export const rootRoutes: RouteConfigs = {
   Main: { screen: Main, navigationOptions: mainOptions },
-  Main_HomeQRCode: placeholderRoute('Main_HomeQRCode'),
-  Main_Search: placeholderRoute('Main_Search'),
+  Main_HomeQRCode: { screen: QRCodeScanner },
+  Main_Search: { screen: SearchScreen },
   LoginOrRegister: placeholderRoute('LoginOrRegister'),
   Login: placeholderRoute('Login'),
   Register: placeholderRoute('Register'),
@@ -48,7 +62,10 @@ export const rootRoutes: RouteConfigs = {
   SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
   PrivacyTDC: placeholderRoute('PrivacyTDC'),
   Coupon: { screen: CouponDeck },
-  CouponDetail: placeholderRoute('CouponDetail'),
+  CouponDetail: {
+    screen: CouponDetail,
+    navigationOptions: backHeaderOptions('coupon_detail_title', { pop: true }),
+  },
   MiniGame_detail_photo: placeholderRoute('MiniGame_detail_photo'),
   Main_QRCode_detail_page: placeholderRoute('Main_QRCode_detail_page'),
   Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
@@ -57,10 +74,10 @@ export const rootRoutes: RouteConfigs = {
   FacebookTest: placeholderRoute('FacebookTest'),
   RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
-  ShopListPage: placeholderRoute('ShopListPage'),
-  ShopMapPage: placeholderRoute('ShopMapPage'),
+  ShopListPage: { screen: ShopListPage },
+  ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
   About_us: placeholderRoute('About_us'),
-  Main_Search_Detail: placeholderRoute('Main_Search_Detail'),
+  Main_Search_Detail: { screen: SearchResults },
   RegisterFavoriteItem: placeholderRoute('RegisterFavoriteItem'),
   FirstTimeTutorial: { screen: FirstTimeTutorial },
   PrivacyProtect: placeholderRoute('PrivacyProtect'),

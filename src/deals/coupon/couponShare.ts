@@ -1,5 +1,6 @@
 import { decodeXmlEntities } from '../../core/api/xmlEntities';
 import type { CouponRecord } from './CouponRecord';
+import { shareLink } from '../../core/shareLink';
 
 export interface ShareTexts {
   coupon_share: string;
@@ -16,7 +17,7 @@ export const COUPON_SHARE_SUBJECT =
 
 /** The coupon's link into the app; its odd query form is what the app's links expect. */
 export function couponLink(id: number | string, shareHost: string): string {
-  return `https://${shareHost}/auto_open.php?page=coupon?fid=${encodeURIComponent(String(id))}`;
+  return shareLink('coupon', id, shareHost);
 }
 
 type ShareSource = Pick<CouponRecord, 'sharemsg' | 'detailtitle'>;

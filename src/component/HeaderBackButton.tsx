@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { picture } from '../app/picture';
+import { ImageView } from './ImageView';
+
+/** The back picture at the left of a screen's own header. */
+export function HeaderBackButton({
+  onPress,
+  testID = 'header-back',
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.box} testID={testID} accessibilityRole="button">
+      <ImageView source={picture('btn_back')} style={styles.picture} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginLeft: 15, justifyContent: 'center' },
+  picture: { width: 33.9, height: 33.8 },
+});
