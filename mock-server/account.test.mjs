@@ -1,16 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { postForm as post } from './postForm.mjs';
 import { startMockServer } from './server.mjs';
 import { appleIdentityToken, facebookAccessToken } from './socialProof.mjs';
-
-async function post(origin, endpoint, fields) {
-  const res = await fetch(`${origin}/zampoapi/api/${endpoint}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return res.json();
-}
 
 test('accounts: proofs checked, sessions issued and checked, cards kept per member', async () => {
   const s = await startMockServer({ port: 0 });

@@ -1,15 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { postForm as post } from './postForm.mjs';
 import { startMockServer } from './server.mjs';
-
-async function post(origin, endpoint, fields) {
-  const res = await fetch(`${origin}/zampoapi/api/${endpoint}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return res.json();
-}
 
 test('coupons: records by id, takes with their refusals, owned lists in sync, shops and removal', async () => {
   const s = await startMockServer({ port: 0 });

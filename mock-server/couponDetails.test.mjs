@@ -1,15 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { postForm as post } from './postForm.mjs';
 import { startMockServer } from './server.mjs';
-
-async function post(origin, endpoint, fields) {
-  const res = await fetch(`${origin}/zampoapi/api/${endpoint}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return res.json();
-}
 
 test('coupons with special detail pages keep their other fields; their shops come from the fixture', async () => {
   const s = await startMockServer({ port: 0 });

@@ -1,15 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { postForm as post } from './postForm.mjs';
 import { startMockServer } from './server.mjs';
-
-async function post(origin, endpoint, fields) {
-  const res = await fetch(`${origin}/zampoapi/api/${endpoint}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return res.json();
-}
 
 // Coupon 1004 + i redeems by type i % 3: 1004 slide, 1005 staff code, 1006 code picture.
 test('gift box: taken coupons listed, redeemed by slide or staff code, removed, kept per identity', async () => {
