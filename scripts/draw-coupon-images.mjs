@@ -2,11 +2,9 @@
 // drag overlays, button icons and detail arrow. Drawn on a canvas of the local Chromium and written
 // with png.mjs, at three times their size in points.
 // Run: node scripts/draw-coupon-images.mjs
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { writePng } from './png.mjs';
+import { drawCanvasPictures } from './canvasPictures.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appImages = path.join(root, 'src', 'image', 'ios');
@@ -14,11 +12,6 @@ const appImages = path.join(root, 'src', 'image', 'ios');
 const BRAND = 'rgb(208, 0, 159)';
 const DARK = 'rgb(74, 74, 74)';
 const FONT = '"Noto Sans CJK HK", "Noto Sans CJK TC", sans-serif';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
 
 // A round button with a glyph: a cross for "next", a heart for "save".
 const roundButton = (glyph) => ({
@@ -161,30 +154,7 @@ const pictures = [
   ['arrow_coupon_details', 22, 36, arrow],
 ];
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-try {
-  const page = await browser.newPage();
-  await page.setContent('<canvas></canvas>');
-  for (const [name, w, h, { fn, args = {} }] of pictures) {
-    const rgba = await page.evaluate(
-      async ({ w, h, source, args }) => {
-        const doc = globalThis.document;
-        await doc.fonts.ready;
-        const canvas = doc.querySelector('canvas');
-        canvas.width = w;
-        canvas.height = h;
-        const ctx = canvas.getContext('2d');
-        ctx.clearRect(0, 0, w, h);
-        new Function('ctx', 'w', 'h', 'a', `(${source})(ctx, w, h, a)`)(ctx, w, h, args);
-        return Array.from(ctx.getImageData(0, 0, w, h).data);
-      },
-      { w, h, source: fn.toString(), args: { brand: BRAND, dark: DARK, font: FONT, ...args } },
-    );
-    writePng(path.join(appImages, `${name}.png`), w, h, (x, y) => {
-      const o = (y * w + x) * 4;
-      return [rgba[o], rgba[o + 1], rgba[o + 2], rgba[o + 3]];
-    });
-  }
-} finally {
-  await browser.close();
-}
+await drawCanvasPictures(
+  pictures.map(([name, w, h, drawing]) => [path.join(appImages, `${name}.png`), w, h, drawing]),
+  { brand: BRAND, dark: DARK, font: FONT },
+);

@@ -2,11 +2,9 @@
 // stand-in server's sample pictures. Shapes and captions are drawn on a canvas of the local Chromium
 // (the only thing here with the Traditional Chinese font) and written with png.mjs.
 // Run: node scripts/draw-home-images.mjs
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { writePng } from './png.mjs';
+import { drawCanvasPictures } from './canvasPictures.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appImages = path.join(root, 'src', 'image', 'ios');
@@ -250,42 +248,10 @@ const samplePictures = themes.flatMap(([kind, light, dark, caption]) => [
   [`card_${kind}`, 485, 324, scene(kind, light, dark, caption)],
 ]);
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-try {
-  const page = await browser.newPage();
-  await page.setContent('<canvas></canvas>');
-  const render = ([w, h, { fn, args = {} }]) =>
-    page.evaluate(
-      async ({ w, h, source, args }) => {
-        const doc = globalThis.document;
-        await doc.fonts.ready;
-        const canvas = doc.querySelector('canvas');
-        canvas.width = w;
-        canvas.height = h;
-        const ctx = canvas.getContext('2d');
-        ctx.clearRect(0, 0, w, h);
-        new Function('ctx', 'w', 'h', 'a', `(${source})(ctx, w, h, a)`)(ctx, w, h, args);
-        return Array.from(ctx.getImageData(0, 0, w, h).data);
-      },
-      { w, h, source: fn.toString(), args: { brand: BRAND, grey: GREY, font: FONT, ...args } },
-    );
-  for (const [dir, list] of [
-    [appImages, appPictures],
-    [samples, samplePictures],
-  ]) {
-    for (const [name, w, h, drawing] of list) {
-      const rgba = await render([w, h, drawing]);
-      writePng(path.join(dir, `${name}.png`), w, h, (x, y) => {
-        const o = (y * w + x) * 4;
-        return [rgba[o], rgba[o + 1], rgba[o + 2], rgba[o + 3]];
-      });
-    }
-  }
-} finally {
-  await browser.close();
-}
+await drawCanvasPictures(
+  [
+    ...appPictures.map(([name, w, h, drawing]) => [path.join(appImages, `${name}.png`), w, h, drawing]),
+    ...samplePictures.map(([name, w, h, drawing]) => [path.join(samples, `${name}.png`), w, h, drawing]),
+  ],
+  { brand: BRAND, grey: GREY, font: FONT },
+);
