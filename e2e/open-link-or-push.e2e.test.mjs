@@ -174,17 +174,21 @@ test('tab links: home returns to the home tab, adsNew opens the latest ads 1000 
   }
 });
 
-test('the app launched by a coupon push (iOS) toasts once the frame is drawn and opens the coupon 4 s later', async () => {
+test('the app launched by a coupon push (iOS) posts its own regDevice, toasts once the frame is drawn and opens the coupon 4 s later', async () => {
   const app = await openStopped('/', {
     os: 'ios',
     given: { launchNotification: { message: '開App送你優惠', data: { type: 0, id: 1007 } } },
   });
   try {
     const { page } = app;
+    assert.equal(app.requests('regDevice').length, 1);
     await page.clock.runFor(3000);
     await page.getByTestId('toast').getByText('成功添加至「禮物籃」').waitFor();
+    // The launch check's own regDevice beside the start-up's; the toast came on its answer.
+    assert.equal(app.requests('regDevice').length, 2);
     assert.equal(app.requests('getCoupon').length, 0);
-    await page.clock.runFor(1000);
+    // The coupon opens 4000 ms after that answer, which came within the 3000 ms run.
+    await page.clock.runFor(4000);
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,RedeemCoupon');
     assert.deepEqual(
       app.requests('getCoupon').map((r) => fields(r).couponid),

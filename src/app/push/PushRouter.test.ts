@@ -297,15 +297,46 @@ describe('PushRouter launch notification', () => {
     expect(deps.logPushCoupon).toHaveBeenCalledWith('1001', '開App優惠');
   });
 
-  it('holds a notification delivered before the services started, then routes it', () => {
+  it('holds a notification delivered before the services started, then routes it after the launch check', async () => {
     const { router, deps, state } = setUp({ initing: false });
     router.onDelivery(tapped({ type: 0, id: 1001 }));
     vi.advanceTimersByTime(10000);
     expect(deps.showNotification).not.toHaveBeenCalled();
     state.initing = true;
     router.servicesStarted();
+    expect(deps.showNotification).not.toHaveBeenCalled();
+    router.examineLaunchNotification();
+    await vi.advanceTimersByTimeAsync(0);
     expect(deps.showNotification).toHaveBeenCalledTimes(1);
+    expect(deps.regDevice).not.toHaveBeenCalled();
     expect(deps.trackUsage).toHaveBeenCalledWith('open_coupon', { coupon_id: '1001' });
+  });
+
+  it('a launch coupon handed to the push callback before start-up takes the launch road once', async () => {
+    const payload = { type: 0, id: 1001 };
+    const { router, deps, state } = setUp({ initing: false, launched: tapped({ ...payload }) });
+    router.onDelivery(tapped({ ...payload }));
+    state.initing = true;
+    router.servicesStarted();
+    router.examineLaunchNotification();
+    await vi.advanceTimersByTimeAsync(0);
+    // Its own regDevice first; the copy from the push callback is a repeat.
+    expect(deps.regDevice).toHaveBeenCalledTimes(1);
+    expect(deps.showNotification).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(deps.navigateToCoupon).toHaveBeenCalledTimes(1);
+    expect(deps.logPushCoupon).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed launch lookup still lets the held notifications go', async () => {
+    const { router, deps, state } = setUp({ initing: false });
+    deps.getInitialNotification.mockImplementation(() => Promise.reject(new Error('no service')));
+    router.onDelivery(tapped({ type: 1, id: 35 }));
+    state.initing = true;
+    router.servicesStarted();
+    router.examineLaunchNotification();
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(deps.getNews).toHaveBeenCalledWith('35', expect.any(Function));
   });
 
   it('the launch notification handed to the push callback too acts once', async () => {

@@ -75,8 +75,10 @@ export class PushRouter {
   private saved: Guard | null = null;
   /** The launch notification waiting for the services to start. */
   private waitingLaunch: PushNotification | null = null;
-  /** Notifications delivered before the services started (the launching one, handed over at once). */
+  /** Notifications delivered before the services started, kept until the launch check was made. */
   private held: PushNotification[] = [];
+  /** The launch notification has been asked for (whatever the answer). */
+  private launchChecked = false;
 
   constructor(private readonly deps: PushRouterDeps) {}
 
@@ -91,10 +93,17 @@ export class PushRouter {
   /** The push callback: every notification the push service delivers. */
   readonly onDelivery = (notification: PushNotification): void => {
     // Routing needs the server client and the usage reporter, which exist once the services started.
-    if (!this.deps.isIniting()) {
+    // What came before (the launching notification, handed here as well) waits for the launch check
+    // too, so that the launching one takes the launch road, its own regDevice first, and this copy
+    // is then a repeat.
+    if (!this.deps.isIniting() || this.held.length > 0) {
       this.held.push(notification);
       return;
     }
+    this.deliverNow(notification);
+  };
+
+  private deliverNow(notification: PushNotification): void {
     if (notification === this.checkDoubleFire) return;
     this.checkDoubleFire = notification;
     if (this.deps.isAndroid && !notification.userInteraction) {
@@ -110,7 +119,7 @@ export class PushRouter {
       return;
     }
     this.onNotification(notification, false);
-  };
+  }
 
   /** Asks for the notification that launched the app; it is routed once the server client exists. */
   examineLaunchNotification(): void {
@@ -122,17 +131,26 @@ export class PushRouter {
         if (this.deps.isIniting()) this.onNotification(notification, true);
         else this.waitingLaunch = notification;
       })
-      .catch((e: unknown) => this.deps.debugLog('launch notification not read', e));
+      .catch((e: unknown) => this.deps.debugLog('launch notification not read', e))
+      .finally(() => {
+        this.launchChecked = true;
+        this.releaseHeld();
+      });
   }
 
   /** Start-up has made the server client: a launch notification that waited for it goes on. */
   servicesStarted(): void {
-    const held = this.held;
-    this.held = [];
-    for (const notification of held) this.onDelivery(notification);
     const waiting = this.waitingLaunch;
     this.waitingLaunch = null;
     if (waiting) this.onNotification(waiting, true);
+    this.releaseHeld();
+  }
+
+  private releaseHeld(): void {
+    if (!this.deps.isIniting() || !this.launchChecked) return;
+    const held = this.held;
+    this.held = [];
+    for (const notification of held) this.deliverNow(notification);
   }
 
   private launchForm(launched: PushNotification): PushNotification | null {
