@@ -101,7 +101,7 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
   }
 
   /** Through the router rules; dropped before the navigator is on screen. */
-  navigate(routeName: string, params?: RouteParams): void {
+  navigateTo(routeName: string, params?: RouteParams): void {
     if (!rootStack.mounted) return;
     if (!isRouteName(routeName)) {
       debugLog('navigation to an unknown route dropped', routeName);
@@ -111,7 +111,7 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
   }
 
   openURL(url: string): void {
-    this.navigate('InAppBrowser', { url });
+    this.navigateTo('InAppBrowser', { url });
   }
 
   newInstallCallback(): void {

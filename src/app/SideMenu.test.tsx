@@ -20,7 +20,7 @@ function draw() {
   navigateTo = vi.fn<(route: RouteName) => void>();
   closeDrawer = vi.fn<() => void>();
   const drawer = { open: vi.fn(), close: closeDrawer, isOpen: () => true };
-  render(<SideMenu app={{ navigate: navigateTo, mainHomeDrawer: drawer }} />);
+  render(<SideMenu app={{ navigateTo, mainHomeDrawer: drawer }} />);
 }
 
 async function settle() {

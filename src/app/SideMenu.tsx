@@ -79,7 +79,7 @@ function callHotline(): void {
 /** The content of the side drawer: other links and the app's version. */
 export function SideMenu({ app }: SideMenuProps) {
   const closeDrawer = () => app.mainHomeDrawer?.close();
-  const navigateTo = (route: RouteName) => app.navigate(route);
+  const navigateTo = (route: RouteName) => app.navigateTo(route);
   const onPress = (id: number) => {
     switch (id) {
       case 3:
