@@ -19,7 +19,7 @@ import { ToastCenter, type ToastContent } from './frame/ToastCenter';
 import { RootNavigator } from './navigation/RootNavigator';
 import { rootStack } from './navigation/rootStack';
 import { isRouteName, type MinigameRecord, type ScreenProps } from './navigation/types';
-import { SideMenu } from './SideMenu';
+import { MainHomeDrawerMenu } from './MainHomeDrawerMenu';
 import { createStartUpServices } from './startup/startUpServices';
 import { StartUpSequence } from './startup/StartUpSequence';
 
@@ -101,7 +101,7 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
   }
 
   /** Through the router rules; dropped before the navigator is on screen. */
-  navigate(routeName: string, params?: RouteParams): void {
+  navigateTo(routeName: string, params?: RouteParams): void {
     if (!rootStack.mounted) return;
     if (!isRouteName(routeName)) {
       debugLog('navigation to an unknown route dropped', routeName);
@@ -111,7 +111,7 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
   }
 
   openURL(url: string): void {
-    this.navigate('InAppBrowser', { url });
+    this.navigateTo('InAppBrowser', { url });
   }
 
   newInstallCallback(): void {
@@ -160,7 +160,7 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
           width={DRAWER_WIDTH}
           tapToClose
           mainOpacity={mainOpacity}
-          content={<SideMenu app={this} />}
+          content={<MainHomeDrawerMenu app={this} />}
         >
           <View style={styles.main}>
             <View style={styles.navigator}>

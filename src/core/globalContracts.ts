@@ -24,7 +24,7 @@ export type ApiCallback = (answer: ApiResponse) => void;
 /** The root view as other modules reach it (`GLOBAL.app`). */
 export interface AppRootHandle {
   /** Dispatches a navigate action on the root stack; does nothing before the navigator exists. */
-  navigate(routeName: string, params?: RouteParams): void;
+  navigateTo(routeName: string, params?: RouteParams): void;
 }
 
 /** The usage reporter (`GLOBAL.hockey`). */

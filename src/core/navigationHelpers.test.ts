@@ -13,7 +13,7 @@ describe('navigateTo', () => {
 
   it('hands route and params to the root, and the ads tutorial goes the same way', () => {
     const navigate = vi.fn();
-    GLOBAL.app = { navigate };
+    GLOBAL.app = { navigateTo: navigate };
     const onBack = () => {};
     navigateTo('News', { id: 3, onBack });
     showAdsTutorial();

@@ -3,7 +3,7 @@ import type { RouteParams } from './globalContracts';
 
 /** Navigation for code that is not a screen; dropped until the root and its navigator exist. */
 export function navigateTo(routeName: string, params?: RouteParams): void {
-  GLOBAL.app?.navigate(routeName, params);
+  GLOBAL.app?.navigateTo(routeName, params);
 }
 
 export function showAdsTutorial(): void {

@@ -16,24 +16,24 @@ export interface ToastBanner {
  * during start-up) waits and shows as soon as it mounts; of several such toasts the last one wins.
  */
 export class ToastCenter {
-  private banner: ToastBanner | null = null;
-  private pending: ToastContent | null = null;
+  private localNotification: ToastBanner | null = null;
+  private localPushData: ToastContent | null = null;
 
   show(content: ToastContent): void {
-    if (this.banner) this.banner.show(content);
-    else this.pending = content;
+    if (this.localNotification) this.localNotification.show(content);
+    else this.localPushData = content;
   }
 
   /** Shows only when the banner exists; nothing waits. */
   showNow(content: ToastContent): void {
-    this.banner?.show(content);
+    this.localNotification?.show(content);
   }
 
   attach(banner: ToastBanner | null): void {
-    this.banner = banner;
-    if (!banner || !this.pending) return;
-    const waiting = this.pending;
-    this.pending = null;
+    this.localNotification = banner;
+    if (!banner || !this.localPushData) return;
+    const waiting = this.localPushData;
+    this.localPushData = null;
     banner.show(waiting);
   }
 }

@@ -120,11 +120,12 @@ export class Main extends BaseScreen<NavigationScreenProps<'Main'>, State> {
     if (this.startFrame !== null) return;
     this.startFrame = requestAnimationFrame(() => {
       this.startFrame = null;
-      this.startStep();
+      this.flow();
     });
   }
 
-  private startStep(): void {
+  /** The start step: the due open-app game, else the home interstitial once per run. */
+  private flow(): void {
     const game = GLOBAL.openappminigame;
     if (game) {
       GLOBAL.openappminigame = null;

@@ -51,5 +51,5 @@ testBridge.expose('routeStack', () =>
 testBridge.expose('navigateTo', (routeName: string, params?: Record<string, unknown>) =>
   typeof GLOBAL.navigateTo === 'function'
     ? GLOBAL.navigateTo(routeName, params)
-    : GLOBAL.app?.navigate(routeName, params),
+    : GLOBAL.app?.navigateTo(routeName, params),
 );

@@ -25,31 +25,29 @@ export function applyRouterRules(
   action: NavigationAction,
   context: RouterContext,
 ): StackState | null {
-  const { routes } = state;
-  const top = routes[routes.length - 1];
-
-  if (action.type === 'Navigation/NAVIGATE') {
-    if (top && top.routeName === action.routeName && !action.params?.force) return null;
-    return reduceStack(state, action, context.makeKey);
-  }
+  if (sameRouteGuard(state, action)) return null;
   if (action.type !== 'Navigation/BACK') return reduceStack(state, action, context.makeKey);
 
+  const { routes } = state;
+  const top = routes[routes.length - 1];
   const below = routes[routes.length - 2];
-  if (top && below) notifyBack(top.routeName, below, action.key, context.backListeners);
+  if (top && below) backNotify(top.routeName, below, action.key, context.backListeners);
 
-  let handled = action;
-  if (typeof action.key === 'string') {
-    const name = action.key;
-    const found = routes.slice(0, -1).findIndex((r) => r.routeName === name);
-    const above = found >= 0 ? routes[found + 1] : undefined;
-    if (above) handled = { ...action, key: above.key };
-
-    if (below && context.qrKey !== undefined && below.key === context.qrKey) context.setCamUp?.();
+  const handled = backToRoute(state, action);
+  if (typeof action.key === 'string' && below && context.qrKey !== undefined && below.key === context.qrKey) {
+    context.setCamUp?.();
   }
   return reduceStack(state, handled, context.makeKey);
 }
 
-function notifyBack(
+/** A forward action to the route already on top is dropped unless it asks for `force`. */
+function sameRouteGuard(state: StackState, action: NavigationAction): boolean {
+  if (action.type !== 'Navigation/NAVIGATE') return false;
+  const top = state.routes[state.routes.length - 1];
+  return top !== undefined && top.routeName === action.routeName && !action.params?.force;
+}
+
+function backNotify(
   leaving: string,
   below: StackState['routes'][number],
   key: string | null | undefined,
@@ -66,4 +64,17 @@ function notifyBack(
     }
     return;
   }
+}
+
+/**
+ * A back that names a route below the top returns to the lowest route of that name: the key
+ * becomes that of the route above it, which the stack's own handling then pops with all above.
+ */
+function backToRoute(state: StackState, action: Extract<NavigationAction, { type: 'Navigation/BACK' }>) {
+  if (typeof action.key !== 'string') return action;
+  const { routes } = state;
+  const name = action.key;
+  const found = routes.slice(0, -1).findIndex((r) => r.routeName === name);
+  const above = found >= 0 ? routes[found + 1] : undefined;
+  return above ? { ...action, key: above.key } : action;
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { GLOBAL } from '../core/GLOBAL';
 import { mainServices } from './main/mainServices';
 import type { RouteName } from './navigation/types';
-import { SideMenu } from './SideMenu';
+import { MainHomeDrawerMenu } from './MainHomeDrawerMenu';
 
 const android = GLOBAL.isAndroid;
 let navigateTo: Mock<(route: RouteName) => void>;
@@ -20,7 +20,7 @@ function draw() {
   navigateTo = vi.fn<(route: RouteName) => void>();
   closeDrawer = vi.fn<() => void>();
   const drawer = { open: vi.fn(), close: closeDrawer, isOpen: () => true };
-  render(<SideMenu app={{ navigate: navigateTo, mainHomeDrawer: drawer }} />);
+  render(<MainHomeDrawerMenu app={{ navigateTo, mainHomeDrawer: drawer }} />);
 }
 
 async function settle() {

@@ -36,12 +36,12 @@ const rows: readonly MenuRow[] = [
 ];
 
 /** What the side menu uses of the root: it closes the drawer and navigates through it. */
-export interface SideMenuApp extends AppRootHandle {
+export interface MainHomeDrawerMenuApp extends AppRootHandle {
   readonly mainHomeDrawer: SideDrawerHandle | null;
 }
 
-export interface SideMenuProps {
-  app: SideMenuApp;
+export interface MainHomeDrawerMenuProps {
+  app: MainHomeDrawerMenuApp;
 }
 
 function openFacebook(): void {
@@ -77,9 +77,9 @@ function callHotline(): void {
 }
 
 /** The content of the side drawer: other links and the app's version. */
-export function SideMenu({ app }: SideMenuProps) {
+export function MainHomeDrawerMenu({ app }: MainHomeDrawerMenuProps) {
   const closeDrawer = () => app.mainHomeDrawer?.close();
-  const navigateTo = (route: RouteName) => app.navigate(route);
+  const navigateTo = (route: RouteName) => app.navigateTo(route);
   const onPress = (id: number) => {
     switch (id) {
       case 3:
