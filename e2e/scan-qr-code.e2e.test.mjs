@@ -93,6 +93,29 @@ test('a refused code alerts its text and its button leaves the scanner', async (
   }
 });
 
+test('opened by a minigame page, the refusal button returns to that page, not to Main', async () => {
+  const app = await openMain({
+    args: cameraShowing('https://x/?code=S18'),
+    contextOptions: { permissions: ['camera'] },
+  });
+  try {
+    await waitForStartAd(app);
+    await app.bridge('navigateTo', 'MiniGame_game_page', { data: { id: '3001' } });
+    await app.page.getByTestId('route-MiniGame_game_page').waitFor();
+    await app.bridge('navigateTo', 'Main_HomeQRCode', { from: '3001' });
+    assert.deepEqual(await dialogText(app.page), {
+      title: '',
+      message: 'QR code優惠券已過期',
+      button: '確定',
+    });
+    await app.page.getByTestId('dialog-button-0').tap();
+    await app.page.getByTestId('qr-scanner').waitFor({ state: 'detached' });
+    assert.deepEqual(await app.bridge('routes'), ['Main', 'MiniGame_game_page']);
+  } finally {
+    await app.close();
+  }
+});
+
 for (const text of ['hello', 'javascript:alert(1)//http']) {
   test(`"${text}" is an invalid code and never reaches the server or the browser`, async () => {
     const app = await openScanner(text);
