@@ -5,10 +5,19 @@ import { openMain, waitForStartAd } from './mainScreen.mjs';
 
 const refusedCamera = { args: ['--use-fake-device-for-media-stream'], contextOptions: { permissions: [] } };
 
+// The scanner's own chunk and the camera's chunk with the code decoder.
+const scannerChunk = /\/(QRCodeScanner|codeReaderCamera)[^/]*\.js$/;
+
 /** Opens the app and its scanner through the home header's scan button. */
 async function openScanner(text) {
   const app = await openMain({ args: cameraShowing(text), contextOptions: { permissions: ['camera'] } });
   await waitForStartAd(app);
+  // A chunk that came with the app would not be fetched again when the scanner opens.
+  app.scannerChunks = [];
+  app.page.on('request', (r) => {
+    const m = scannerChunk.exec(new URL(r.url()).pathname);
+    if (m) app.scannerChunks.push(m[1]);
+  });
   await app.page.getByTestId('main-header-scan').first().tap();
   await app.page.getByTestId('qr-scanner').waitFor();
   return app;
@@ -34,6 +43,8 @@ test('a coupon code is sent once, shows the gift toast, opens its redeem screen 
   const app = await openScanner('https://x/?code=C100');
   try {
     await app.page.getByTestId('toast').getByText('成功添加至「禮物籃」').waitFor();
+    // Neither the scanner nor the decoder comes with the home tab.
+    assert.deepEqual(app.scannerChunks.sort(), ['QRCodeScanner', 'codeReaderCamera']);
     const sent = app.requests('QRCode');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].fields[0], ['qrcode', 'C100']);
@@ -77,6 +88,29 @@ test('a refused code alerts its text and its button leaves the scanner', async (
     await app.page.getByTestId('dialog-button-0').tap();
     await app.page.getByTestId('qr-scanner').waitFor({ state: 'detached' });
     assert.deepEqual(await app.bridge('routes'), ['Main']);
+  } finally {
+    await app.close();
+  }
+});
+
+test('opened by a minigame page, the refusal button returns to that page, not to Main', async () => {
+  const app = await openMain({
+    args: cameraShowing('https://x/?code=S18'),
+    contextOptions: { permissions: ['camera'] },
+  });
+  try {
+    await waitForStartAd(app);
+    await app.bridge('navigateTo', 'MiniGame_game_page', { data: { id: '3001' } });
+    await app.page.getByTestId('route-MiniGame_game_page').waitFor();
+    await app.bridge('navigateTo', 'Main_HomeQRCode', { from: '3001' });
+    assert.deepEqual(await dialogText(app.page), {
+      title: '',
+      message: 'QR code優惠券已過期',
+      button: '確定',
+    });
+    await app.page.getByTestId('dialog-button-0').tap();
+    await app.page.getByTestId('qr-scanner').waitFor({ state: 'detached' });
+    assert.deepEqual(await app.bridge('routes'), ['Main', 'MiniGame_game_page']);
   } finally {
     await app.close();
   }

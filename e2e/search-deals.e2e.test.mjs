@@ -135,3 +135,35 @@ test('an answer of only games finds nothing', async () => {
     await app.close();
   }
 });
+
+test('each tab brings back its own pill-strip position', async () => {
+  const app = await openSearch();
+  const { page } = app;
+  try {
+    await searchFor(app, '美食');
+    const results = page.getByTestId('route-Main_Search_Detail');
+    await results.getByTestId('search-results').waitFor();
+    const strip = results.getByTestId('search-pills');
+    const stripX = () => strip.evaluate((el) => Math.round(el.scrollLeft));
+    const settled = async (x) => {
+      for (let i = 0; i < 100 && (await stripX()) !== x; i += 1) await page.waitForTimeout(20);
+      return stripX();
+    };
+
+    await results.getByTestId('search-tab-1').tap();
+    const end = await strip.evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+      return Math.round(el.scrollLeft);
+    });
+    assert.ok(end > 0);
+    // The first scroll event of a gesture is reported at once; it arrives with the next frame.
+    await strip.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await results.getByTestId('search-tab-0').tap();
+    assert.equal(await settled(0), 0);
+    await results.getByTestId('search-tab-1').tap();
+    assert.equal(await settled(end), end);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,6 +1,6 @@
 import { SearchResults } from '../../deals/search/SearchResults';
 import { SearchScreen } from '../../deals/search/SearchScreen';
-import { QRCodeScanner } from '../../deals/qrcode/QRCodeScanner';
+import { scannerHeader } from '../../deals/qrcode/scannerHeader';
 import { lazy } from 'react';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { CouponDeck } from '../../deals/coupon/CouponDeck';
@@ -28,6 +28,10 @@ const AndroidDetailVideo = lazy(() =>
 const CouponDetail = lazy(() =>
   import('../../deals/coupon/CouponDetail').then((m) => ({ default: m.CouponDetail })),
 );
+// The scanner, its camera and the code decoder load when the scanner first opens.
+const QRCodeScanner = lazy(() =>
+  import('../../deals/qrcode/QRCodeScanner').then((m) => ({ default: m.QRCodeScanner })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -41,7 +45,7 @@ const ShopMapPage = lazy(() =>
  */
 export const rootRoutes: RouteConfigs = {
   Main: { screen: Main, navigationOptions: mainOptions },
-  Main_HomeQRCode: { screen: QRCodeScanner },
+  Main_HomeQRCode: { screen: QRCodeScanner, navigationOptions: scannerHeader },
   Main_Search: { screen: SearchScreen },
   LoginOrRegister: placeholderRoute('LoginOrRegister'),
   Login: placeholderRoute('Login'),

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { rootStack } from '../../app/navigation/rootStack';
-import type { NavigationOptions, NavigationScreenProps } from '../../app/navigation/types';
+import type { NavigationScreenProps } from '../../app/navigation/types';
 import { BaseScreen } from '../../component/BaseScreen';
-import { HeaderBackButton } from '../../component/HeaderBackButton';
 import { Flurry } from '../../core/Flurry';
 import { GLOBAL } from '../../core/GLOBAL';
 import { openExternalBrowser } from '../../core/linkHelpers';
@@ -27,21 +26,11 @@ interface State {
 
 const framePicture = getImage('scanTheme');
 
-/** The full-screen camera that reads the codes printed in the paper and at campaigns. */
+/**
+ * The full-screen camera that reads the codes printed in the paper and at campaigns. Loaded on first
+ * use; its header is `scannerHeader`, given where the route is registered.
+ */
 export class QRCodeScanner extends BaseScreen<Props, State> {
-  static navigationOptions = ({ navigation }: Pick<Props, 'navigation'>): NavigationOptions => {
-    const onBack = navigation.state.params.onPressReturnHome as (() => void) | undefined;
-    return {
-      headerStyle: GLOBAL.style.top_bar,
-      headerTitle: (
-        <Text style={GLOBAL.style.title_with_left_icon} numberOfLines={1}>
-          {GLOBAL.text.qrcode_title}
-        </Text>
-      ),
-      headerLeft: <HeaderBackButton onPress={() => onBack?.()} testID="scanner-back" />,
-    };
-  };
-
   /** Reads are taken only while this is true. */
   cam_active = true;
   private closed = false;

@@ -1,4 +1,4 @@
-import { Animated, Easing, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createRef } from 'react';
 import type { NavigationScreenProps } from '../../app/navigation/types';
 import { BaseScreen } from '../../component/BaseScreen';
@@ -97,20 +97,17 @@ export class SearchResults extends BaseScreen<Props, State> {
       Animated.timing(this.underlineLeft, {
         toValue: this.underlineAt(tab),
         duration: 400,
-        easing: Easing.linear,
         ...driver,
       }),
       Animated.sequence([
         Animated.timing(this.underlineWidth, {
           toValue: 54,
           duration: 200,
-          easing: Easing.linear,
           ...driver,
         }),
         Animated.timing(this.underlineWidth, {
           toValue: 18,
           duration: 200,
-          easing: Easing.linear,
           ...driver,
         }),
       ]),
@@ -193,6 +190,7 @@ export class SearchResults extends BaseScreen<Props, State> {
           ))}
           <Animated.View
             style={[styles.underline, { left: this.underlineLeft, width: this.underlineWidth }]}
+            testID="search-underline"
           />
         </View>
         <View style={[styles.pillArea, { width }]}>
