@@ -237,11 +237,15 @@ describe('the map', () => {
     const cy = map.y + map.height / 2;
     const span = async () => (await mapRegion(app)).latitudeDelta;
     const before = await span();
-    await app.page.touchscreen.tap(cx, cy);
-    await app.page.touchscreen.tap(cx, cy);
+    const cdp = await app.context.newCDPSession(app.page);
+    // The four touches are sent at once, so a busy machine cannot stretch the two taps apart.
+    const tap = [
+      { type: 'touchStart', touchPoints: [{ x: cx, y: cy, id: 1 }] },
+      { type: 'touchEnd', touchPoints: [] },
+    ];
+    await Promise.all([...tap, ...tap].map((e) => cdp.send('Input.dispatchTouchEvent', e)));
     await waitUntil(async () => Math.abs((await span()) - before / 2) < 1e-6, 'a double-tap zoom');
 
-    const cdp = await app.context.newCDPSession(app.page);
     const pinch = async (from, to) => {
       const points = (d) => [
         { x: cx - d, y: cy, id: 1 },
