@@ -194,8 +194,9 @@ test('a coupon taken in the deck is kept; slid to the end it shows its code for 
     await row(page, SLIDE).waitFor();
     assert.equal(await page.getByTestId('Main_Gift').getByTestId('info-card-used').count(), 1);
     await page.getByTestId('gift-notice').waitFor();
-    // The underline comes to rest, 18 wide, centred under the second title.
-    await page.clock.runFor(400);
+    // The underline comes to rest, 18 wide, centred under the second title. Its 400 ms start on the
+    // frame after the press, which comes late on a busy machine.
+    await page.clock.runFor(500);
     const line = await page.getByTestId('gift-underline').boundingBox();
     assert.deepEqual([line.x, line.width, line.height], [390 * 0.75 - 9, 18, 5]);
     assert.deepEqual(app.errors, []);

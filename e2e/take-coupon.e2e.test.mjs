@@ -220,3 +220,39 @@ test('the share button copies the text as received and shares it decoded; shops 
     await app.close();
   }
 });
+
+test('the save button pressed while a short drag springs back still takes the card', async () => {
+  const app = await openHome();
+  try {
+    const { page } = app;
+    await app.bridge('navigateTo', 'Coupon', { idList: [1005, 1007] });
+    await page.getByTestId('card-deck-top').getByTestId('coupon-card-1005').waitFor();
+    await page.clock.install();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    const box = await page.getByTestId('card-deck-top').boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + 150;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // A slow, short drag: each move gets its own moment, as the gesture handler skips moves that
+    // bear the time of the previous one.
+    for (let i = 1; i <= 6; i += 1) {
+      await page.clock.runFor(50);
+      await page.mouse.move(x + i * 10, y);
+    }
+    await page.clock.runFor(50);
+    await page.mouse.up();
+    assert.deepEqual(takenIds(app), []);
+    // The card is on its 200 ms way back when the button is pressed.
+    await page.clock.runFor(50);
+    await page.getByTestId('coupon-save').click();
+    await page.clock.runFor(600);
+    assert.equal(await topCardId(page), 'coupon-card-1007');
+    await waitFor(async () => takenIds(app).length === 1, 'the take', page);
+    assert.deepEqual(takenIds(app), ['1005']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

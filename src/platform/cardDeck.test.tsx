@@ -52,6 +52,16 @@ describe('the card deck', () => {
     expect(events.at(-1)).toEqual(['left', 0, 'a']);
   });
 
+  it('tells whether a requested fly-out started', () => {
+    const { ref } = setUp(['a', 'b'], { canSwipe: (direction) => direction === 'left' });
+    const asked: boolean[] = [];
+    act(() => void asked.push(ref.current!.swipeRight()));
+    act(() => void asked.push(ref.current!.swipeLeft()));
+    act(() => void asked.push(ref.current!.swipeLeft()));
+    act(() => void asked.push(ref.current!.swipeLeft()));
+    expect(asked).toEqual([false, true, true, false]);
+  });
+
   it('draws the top card and the ones under it, and the cards added later', () => {
     const { view } = setUp(['a', 'b', 'c', 'd'], { stackSize: 2 });
     expect(

@@ -5,9 +5,12 @@ export type DeckDirection = 'left' | 'right';
 
 /** What the deck's owner may ask of the swiper. */
 export interface CardDeckHandle {
-  /** Flies the top card out to that side, as a finished swipe would. */
-  swipeLeft(): void;
-  swipeRight(): void;
+  /**
+   * Flies the top card out to that side, as a finished swipe would; false when no fly-out started
+   * (no card, another card still flying out, or a swipe that `canSwipe` refused).
+   */
+  swipeLeft(): boolean;
+  swipeRight(): boolean;
   /** Deck index of the card on top (the cards' length once none is left). */
   getTopIndex(): number;
 }

@@ -17,7 +17,9 @@ function CardDeck<T>(props: CardDeckProps<T>) {
   const { cards, renderCard, stackSize = 3, cardTop = 0, style, flyOutMs = 500 } = props;
   const [top, setTop] = useState(props.firstCardIndex ?? 0);
   const topRef = useRef(top);
-  const busy = useRef(false);
+  // A fly-out runs to its end; a spring-back gives way to a fly-out asked for meanwhile.
+  const flying = useRef(false);
+  const springing = useRef<Animated.CompositeAnimation | null>(null);
   const width = useRef(390);
   const latest = useRef(props);
   latest.current = props;
@@ -33,27 +35,35 @@ function CardDeck<T>(props: CardDeckProps<T>) {
   };
 
   const springBack = (index: number) => {
-    busy.current = true;
-    Animated.timing(offsetOf(index), { toValue: 0, duration: RESET_MS, useNativeDriver: false }).start(() => {
-      busy.current = false;
+    springing.current?.stop();
+    const animation = Animated.timing(offsetOf(index), {
+      toValue: 0,
+      duration: RESET_MS,
+      useNativeDriver: false,
+    });
+    springing.current = animation;
+    animation.start(() => {
+      if (springing.current === animation) springing.current = null;
     });
     latest.current.onReset?.();
   };
 
-  const flyOut = (direction: DeckDirection) => {
+  const flyOut = (direction: DeckDirection): boolean => {
     const p = latest.current;
     const index = topRef.current;
     const card = p.cards[index];
-    if (busy.current || card === undefined) return;
+    if (flying.current || card === undefined) return false;
     if (p.canSwipe && !p.canSwipe(direction, index, card)) {
       springBack(index);
       p.onSwipeRefused?.(direction, index, card);
-      return;
+      return false;
     }
-    busy.current = true;
+    springing.current?.stop();
+    springing.current = null;
+    flying.current = true;
     const toValue = (direction === 'right' ? 1.5 : -1.5) * width.current;
     Animated.timing(offsetOf(index), { toValue, duration: flyOutMs, useNativeDriver: false }).start(() => {
-      busy.current = false;
+      flying.current = false;
       offsets.current.delete(index);
       topRef.current = index + 1;
       setTop(index + 1);
@@ -62,6 +72,7 @@ function CardDeck<T>(props: CardDeckProps<T>) {
       if (direction === 'right') now.onSwipedRight?.(index, card);
       else now.onSwipedLeft?.(index, card);
     });
+    return true;
   };
 
   useImperativeHandle(props.ref, () => ({
@@ -74,7 +85,7 @@ function CardDeck<T>(props: CardDeckProps<T>) {
     PanResponder.create({
       // Taps stay with the card's buttons; a sideways movement takes the card.
       onMoveShouldSetPanResponderCapture: (_e, g) =>
-        !busy.current && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        !flying.current && !springing.current && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_e, g) => {
         offsetOf(topRef.current).setValue(g.dx);
         latest.current.onMovingX?.(g.dx);

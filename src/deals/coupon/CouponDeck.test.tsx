@@ -10,23 +10,24 @@ import { coupon, fakeServices } from './couponTestKit';
 
 // A swiper that keeps the layer's contract without animations: refusals spring back, the end of
 // the deck is reported before the last card's own callback.
-const swiper = vi.hoisted(() => ({ swipe: (_d: 'left' | 'right') => {}, top: (): number => 0 }));
+const swiper = vi.hoisted(() => ({ swipe: (_d: 'left' | 'right'): boolean => false, top: (): number => 0 }));
 vi.mock('../../platform/cardDeck', () => ({
   cardDeck: {
     CardDeck: function FakeDeck(p: CardDeckProps<CouponRecord>) {
       const [top, setTop] = useState(0);
       const swipe = (d: DeckDirection) => {
         const card = p.cards[top];
-        if (!card) return;
+        if (!card) return false;
         if (p.canSwipe && !p.canSwipe(d, top, card)) {
           p.onReset?.();
           p.onSwipeRefused?.(d, top, card);
-          return;
+          return false;
         }
         setTop(top + 1);
         if (top + 1 >= p.cards.length) p.onSwipedAll?.();
         if (d === 'right') p.onSwipedRight?.(top, card);
         else p.onSwipedLeft?.(top, card);
+        return true;
       };
       swiper.swipe = swipe;
       swiper.top = () => top;

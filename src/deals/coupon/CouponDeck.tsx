@@ -126,16 +126,15 @@ export class CouponDeck extends BaseScreen<Props, State> {
       this.showForMemberAlert();
       return;
     }
-    this.swiper.current?.swipeRight();
-    this.cardRefs.get(top)?.showLikeIcon();
+    // A card that does not leave keeps its overlays following the drag.
+    if (this.swiper.current?.swipeRight()) this.cardRefs.get(top)?.showLikeIcon();
   };
 
   onPressNo = (): void => {
     if (this.swipedAll) return;
     const top = this.swiper.current?.getTopIndex() ?? 0;
     if (!this.state.cards[top]) return;
-    this.swiper.current?.swipeLeft();
-    this.cardRefs.get(top)?.showNextIcon();
+    if (this.swiper.current?.swipeLeft()) this.cardRefs.get(top)?.showNextIcon();
   };
 
   private onSwipedRight = (index: number, coupon: CouponRecord): void => {
