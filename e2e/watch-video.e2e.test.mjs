@@ -219,10 +219,16 @@ test('the YouTube header hands over before a covering page and comes back after 
   };
   try {
     const h = (390 / 375) * 250;
+    // The nudge comes a second after the player's ready, which the app learns a moment after the
+    // frame is asked to play: the clock is given a little more only if the nudge is not there yet.
+    const nudged = async () => {
+      await page.clock.runFor(1000);
+      for (let i = 0; i < 10 && (await height()) !== h - 1; i += 1) await page.clock.runFor(20);
+      assert.equal(await height(), h - 1);
+    };
     await playerAsked();
     assert.equal(await height(), h);
-    await page.clock.runFor(1000);
-    assert.equal(await height(), h - 1);
+    await nudged();
 
     await page.getByTestId('media-open-news').tap();
     await page.getByTestId('youtube-black').waitFor();
@@ -237,8 +243,7 @@ test('the YouTube header hands over before a covering page and comes back after 
     await page.clock.runFor(100);
     await playerAsked();
     assert.equal(await height(), h);
-    await page.clock.runFor(1000);
-    assert.equal(await height(), h - 1);
+    await nudged();
     await app.screenshot('watch-video-youtube');
     assert.deepEqual(app.errors, []);
   } finally {
