@@ -4,6 +4,12 @@ import { openMain, waitForStartAd } from './mainScreen.mjs';
 
 const routes = (app) => app.bridge('routes');
 const tint = (page, id) => page.getByTestId(id).getAttribute('aria-valuetext');
+// A step button works once the frame's load has told the bar that it can step.
+const untilOn = (page, id) =>
+  page.waitForFunction(
+    (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-valuetext') === 'on',
+    id,
+  );
 
 test('the in-app browser shows the sample shop, lowers the overlay and steps the page', async () => {
   const app = await openMain();
@@ -43,6 +49,7 @@ test('the in-app browser shows the sample shop, lowers the overlay and steps the
     await page.getByTestId('browser-reload').click();
     await frame.getByRole('heading', { name: '環保購物袋' }).waitFor();
     assert.deepEqual(await routes(app), ['Main', 'InAppBrowser']);
+    await untilOn(page, 'browser-back');
 
     // Stepping the page never leaves the app's own route.
     await page.getByTestId('browser-back').click();
@@ -71,8 +78,10 @@ test("on Android the browser's back closes the browser after links were followed
     await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
     await frame.locator('#to-item').click();
     await frame.getByRole('heading', { name: '環保購物袋' }).waitFor();
+    await untilOn(page, 'browser-back');
     await page.getByTestId('browser-back').click();
     await frame.getByRole('heading', { name: '樣本網店' }).waitFor();
+    await untilOn(page, 'browser-forward');
     await page.getByTestId('browser-forward').click();
     await frame.getByRole('heading', { name: '環保購物袋' }).waitFor();
 
