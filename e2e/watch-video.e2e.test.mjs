@@ -93,6 +93,31 @@ test('the embedded video plays, pauses, seeks and fades its controls', async () 
   }
 });
 
+test('a seek drag that wanders off the bar keeps the handle and the page stops scrolling', async () => {
+  const app = await openApp({ query: { devpage: 'media' }, args });
+  const { page } = app;
+  const scrollTop = () => page.getByTestId('media-page').evaluate((e) => e.scrollTop);
+  try {
+    await page.getByTestId('video-pause').waitFor();
+    await waitForLoad(page);
+    const track = await page.getByTestId('video-seek-track').boundingBox();
+    const handle = await page.getByTestId('video-seek-handle').boundingBox();
+    const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    // Mostly upwards: a page swipe, were it not the handle's drag.
+    const release = await touchDrag(page, from, { x: track.x + track.width / 2, y: from.y - 200 }, 10);
+    assert.equal((await app.bridge('mediaPage')).move, false);
+    // The browser may pan by the first move, before the page's scroll switch is off; not the swipe's 200.
+    assert.ok((await scrollTop()) < 20, `scrolled ${await scrollTop()}`);
+    await release();
+    assert.equal((await app.bridge('mediaPage')).move, true);
+    const { currentTime, duration } = await videoState(page);
+    assert.ok(Math.abs(currentTime - duration / 2) < 1.5, `at ${currentTime} of ${duration}`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('on Android the full-screen page opens in landscape and its back returns paused', async () => {
   const app = await openApp({ query: { devpage: 'media' }, args });
   const { page } = app;

@@ -159,6 +159,7 @@ export class VideoControlsPlayer extends Component<PlayerProps, State> {
       onPanResponderGrant: () => this.onSeekGrant(),
       onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) => this.onSeekMove(g.dx),
       onPanResponderRelease: () => this.onSeekRelease(),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: () => this.onSeekRelease(),
     });
     this.volumePanResponder = PanResponder.create({
@@ -167,6 +168,7 @@ export class VideoControlsPlayer extends Component<PlayerProps, State> {
       onPanResponderGrant: () => this.onVolumeGrant(),
       onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) => this.onVolumeMove(g.dx),
       onPanResponderRelease: () => this.onVolumeRelease(),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: () => this.onVolumeRelease(),
     });
   }
