@@ -87,6 +87,36 @@ describe('LocalNotification', () => {
     expect(screen.queryByText('second')).toBeNull();
   });
 
+  it('a close while an open toast slides away for a new show still opens the new one', async () => {
+    const ref = mount();
+    act(() => ref.current!.show({ title: '', message: 'first' }));
+    await advance(1000);
+    act(() => ref.current!.show({ title: '', message: 'second' }));
+    await advance(200);
+    act(() => ref.current!.close());
+    await advance(500 + FRAME);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(shift()).toBe(0);
+    await advance(1500 - 2 * FRAME);
+    expect(screen.getByText('second')).toBeTruthy();
+    await advance(2 * FRAME);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('a show while another slides the open toast away opens only the newest', async () => {
+    const ref = mount();
+    act(() => ref.current!.show({ title: '', message: 'first' }));
+    await advance(1000);
+    act(() => ref.current!.show({ title: '', message: 'second' }));
+    await advance(200);
+    act(() => ref.current!.show({ title: '', message: 'third' }));
+    await advance(500 + FRAME);
+    expect(screen.getByText('third')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    await advance(1000);
+    expect(screen.getByText('third')).toBeTruthy();
+  });
+
   it('a tap closes at once and then calls onPress; the content stays while it slides up', async () => {
     const ref = mount();
     const order: string[] = [];

@@ -45,6 +45,8 @@ const EMPTY: Content = { title: '', message: '', onPress: undefined, icon: undef
 export class LocalNotification extends Component<LocalNotificationProps, State> {
   private readonly position = new Animated.Value(0);
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  // Counts the shows, so a slide-up that ends after a newer show began does not open an older one.
+  private shows = 0;
 
   state: State = { ...EMPTY, isOpen: false };
 
@@ -86,6 +88,7 @@ export class LocalNotification extends Component<LocalNotificationProps, State> 
 
   show = (options?: ShowOptions): void => {
     this.cancelTimer();
+    const seq = (this.shows += 1);
     const content: Content = options
       ? {
           title: options.title,
@@ -103,9 +106,9 @@ export class LocalNotification extends Component<LocalNotificationProps, State> 
     };
     if (this.state.isOpen) {
       this.setState({ isOpen: false }, () =>
-        this.slide(0, (finished) => {
-          // A newer slide took over; a newer show has its own content to open.
-          if (finished) open();
+        this.slide(0, () => {
+          // A close that cuts this slide short still lets the new content in; a newer show opens its own.
+          if (seq === this.shows) open();
         }),
       );
     } else {
