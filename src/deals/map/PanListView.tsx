@@ -38,6 +38,8 @@ export interface PanListViewProps extends SheetGeometry {
 export class PanListView extends Component<PanListViewProps> {
   private listStatus: SheetStatus = 0;
   private listMoving = false;
+  /** Counts the moves to a resting place; only the latest one may end the move. */
+  private moveSeq = 0;
   private listOffsetY = 0;
   private dragOrigin: number | null = null;
   private currentTop: number;
@@ -99,12 +101,16 @@ export class PanListView extends Component<PanListViewProps> {
   private moveTo(place: SheetStatus) {
     if (place !== 2) this.setScrolling(false);
     this.listMoving = true;
+    const seq = ++this.moveSeq;
     Animated.timing(this.listTop, {
       toValue: placeTop(place, this.props),
       duration: MOVE_MS,
       useNativeDriver: false,
     }).start(() => {
       this.listStatus = place;
+      // A move cut short by a newer one did not come to rest: it must not end the newer move,
+      // switch scrolling on under it or report a hide that the sheet never reached.
+      if (seq !== this.moveSeq) return;
       this.listMoving = false;
       if (place === 2) this.setScrolling(true);
       if (place === 0) this.props.onHide();
