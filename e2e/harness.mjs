@@ -1,19 +1,14 @@
 // Shared set-up of the end-to-end tests: the stand-in server serving a build, and Debian's Chromium at a phone viewport.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startMockServer } from '../mock-server/server.mjs';
+import { chromiumPath } from '../scripts/chromiumPath.mjs';
 
 export const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = path.join(root, 'e2e-out');
 fs.mkdirSync(outDir, { recursive: true });
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
 
 export const baseArgs = [
   '--disable-gpu',

@@ -1,12 +1,7 @@
 // Draws pictures on a canvas in Debian's Chromium and writes them as PNG files.
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromiumPath.mjs';
 import { writePng } from './png.mjs';
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
 
 /**
  * Each picture is [file, width, height, { fn, args }]: `fn(ctx, w, h, a)` runs in the page with

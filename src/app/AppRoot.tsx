@@ -8,7 +8,7 @@ import { GLOBAL } from '../core/GLOBAL';
 import type { AppRootHandle, RouteParams } from '../core/globalContracts';
 import { debugLog } from '../core/log';
 import { UserDefault } from '../core/UserDefault';
-import { getImage } from '../image/images';
+import { picture } from '../image/images';
 import { drawer } from '../platform/drawer';
 import type { SideDrawerHandle } from '../platform/drawer.types';
 import { homeIndicator } from '../platform/homeIndicator';
@@ -44,15 +44,10 @@ const toastLook = {
   background: GLOBAL.isIos ? 'rgba(0, 0, 0, 0.4)' : 'rgba(0, 0, 0, 0.5)',
 };
 
-const pictureSource = (name: string) => {
-  const uri = getImage(name);
-  return uri ? { uri } : undefined;
-};
-
 const toast = (message: string, icon: string): ToastContent => ({
   title: '',
   message,
-  icon: pictureSource(icon),
+  icon: picture(icon),
 });
 
 const mainOpacity = (openRatio: number) => Math.max(0.54, 1 - openRatio);

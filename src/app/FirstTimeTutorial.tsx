@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../core/GLOBAL';
-import { picture } from './picture';
 import { GradientButton } from '../component/GradientButton';
 import { ImageView } from '../component/ImageView';
 import { SwipePager } from '../platform/swipePager';
 import { mainServices } from './main/mainServices';
 import { MainTab } from './main/mainTabs';
 import type { NavigationOptions, NavigationScreenProps } from './navigation/types';
+import { picture } from '../image/images';
 
 export interface FirstTimeTutorialProps extends NavigationScreenProps<'FirstTimeTutorial'> {
   /** Given only by a host outside the stack: ending calls it once instead of going back to `Main`. */

@@ -3,12 +3,12 @@ import { Config } from '../core/Config';
 import { GLOBAL } from '../core/GLOBAL';
 import { errorLog } from '../core/log';
 import { setting } from '../core/settings';
-import { picture } from './picture';
 import { ImageView } from '../component/ImageView';
 import { mainServices } from './main/mainServices';
 import type { RouteName } from './navigation/types';
 import type { AppRootHandle } from '../core/globalContracts';
 import type { SideDrawerHandle } from '../platform/drawer.types';
+import { picture } from '../image/images';
 
 const DRAWER_WIDTH = 310;
 

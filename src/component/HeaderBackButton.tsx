@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { picture } from '../app/picture';
 import { ImageView } from './ImageView';
+import { picture } from '../image/images';
 
 /** The back picture at the left of a screen's own header. */
 export function HeaderBackButton({

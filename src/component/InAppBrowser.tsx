@@ -1,12 +1,12 @@
 import { createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../core/GLOBAL';
-import { picture } from '../app/picture';
 import { BaseScreen } from './BaseScreen';
 import { ImageView } from './ImageView';
 import { WebView } from '../platform/webView';
 import type { WebNavigationState, WebViewHandle } from '../platform/webView.types';
 import type { NavigationOptions, NavigationScreenProps } from '../app/navigation/types';
+import { picture } from '../image/images';
 
 type Props = NavigationScreenProps<'InAppBrowser'>;
 

@@ -3,14 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GLOBAL } from '../core/GLOBAL';
 import '../core/globalContracts';
-import { getImage } from '../image/images';
+import { picture } from '../image/images';
 import { hardwareBack } from '../platform/hardwareBack';
 import { ImageView } from './ImageView';
-
-function loadingPicture() {
-  const uri = getImage('20211130_Pakoma_Loading');
-  return uri ? { uri } : undefined;
-}
 
 /**
  * The app-wide blocking layer. Its counts belong to the class, so they survive the rebuild of the
@@ -29,7 +24,7 @@ export class LoadingOverlay extends Component {
     this.indicatorLayer = (
       <View style={styles.indicatorLayer} testID="loading-indicator">
         <View style={styles.box}>
-          <ImageView source={loadingPicture()} style={styles.animation} />
+          <ImageView source={picture('20211130_Pakoma_Loading')} style={styles.animation} />
         </View>
       </View>
     );

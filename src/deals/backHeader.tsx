@@ -3,12 +3,9 @@ import type { Navigation, NavigationOptions } from '../app/navigation/types';
 import { ImageView } from '../component/ImageView';
 import { GLOBAL } from '../core/GLOBAL';
 import type { TextKey } from '../core/text';
-import { getImage } from '../image/images';
+import { picture } from '../image/images';
 
-const backPicture = (() => {
-  const uri = getImage('btn_back');
-  return uri ? { uri } : undefined;
-})();
+const backPicture = picture('btn_back');
 
 /**
  * The header of a page opened on top of another: a title and, at the left, the back picture.

@@ -1,4 +1,5 @@
 import type { UrlEvent } from '../../platform/links.types';
+import { TimerSet } from '../../core/TimerSet';
 
 export const LINK_GUARD_MS = 500;
 export const LAUNCH_URL_MS = 2000;
@@ -22,7 +23,7 @@ export class UniversalLinkHandler {
   /** Subscriptions asked for so far. */
   firstInit = 0;
   private unsubscribe: (() => void) | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerSet();
 
   constructor(private readonly deps: LinkHandlerDeps) {}
 
@@ -31,7 +32,7 @@ export class UniversalLinkHandler {
     this.unsubscribe ??= this.deps.addUrlListener(this.handleUrl);
     if (this.firstInit === 0) {
       this.clearGuardLater();
-      this.after(LAUNCH_URL_MS, () => this.readLaunchUrl());
+      this.timers.after(LAUNCH_URL_MS, () => this.readLaunchUrl());
       this.isPress = true;
     }
     this.firstInit += 1;
@@ -63,8 +64,7 @@ export class UniversalLinkHandler {
   stop(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.clearAll();
   }
 
   private readLaunchUrl(): void {
@@ -78,16 +78,8 @@ export class UniversalLinkHandler {
 
   /** Each call starts its own timer, which clears the guard whatever came in between. */
   private clearGuardLater(): void {
-    this.after(LINK_GUARD_MS, () => {
+    this.timers.after(LINK_GUARD_MS, () => {
       this.isPress = false;
     });
-  }
-
-  private after(ms: number, action: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      action();
-    }, ms);
-    this.timers.add(t);
   }
 }

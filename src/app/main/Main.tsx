@@ -3,7 +3,6 @@ import { BaseScreen } from '../../component/BaseScreen';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ENUM } from '../../core/ENUM';
 import { GLOBAL } from '../../core/GLOBAL';
-import { picture } from '../picture';
 import { ImageView } from '../../component/ImageView';
 import type { NavigationScreenProps } from '../navigation/types';
 import { checkCameraThenOpen } from './cameraCheck';
@@ -11,6 +10,7 @@ import { buildMainHeader, type MainHeaderActions } from './mainHeaders';
 import { mainServices } from './mainServices';
 import { mainTabPages, type AdsTabHandle } from './mainTabPages';
 import { AdsMainTab, MainTab, mainTabs } from './mainTabs';
+import { picture } from '../../image/images';
 
 declare module '../../core/GLOBAL' {
   interface GlobalPublished {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { TextKey } from '../../core/text';
-import { picture } from '../picture';
 import { ImageView } from '../../component/ImageView';
 import type { NavigationOptions } from '../navigation/types';
 import { MainTab } from './mainTabs';
+import { picture } from '../../image/images';
 
 export interface MainHeaderActions {
   openDrawer(): void;

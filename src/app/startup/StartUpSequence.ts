@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../../core/globalContracts';
 import type { AppStateStatus } from '../../platform/appState.types';
 import type { LaunchHooks } from './launchHooks';
+import { TimerSet } from '../../core/TimerSet';
 
 /** The services start-up drives, in the order it drives them. */
 export interface StartUpServices {
@@ -36,7 +37,7 @@ const isSet = (value: unknown) => Boolean(value) && value !== '0';
  * at those moments; `onEnd` runs once, when the frame may be drawn.
  */
 export class StartUpSequence {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerSet();
   private tempAppState: AppStateStatus | null = null;
   private stopAppState: (() => void) | null = null;
   private ended = false;
@@ -50,14 +51,14 @@ export class StartUpSequence {
   ) {}
 
   construct(): void {
-    this.after(FIRST_LINK_SUBSCRIPTION_MS, () => this.services.links.subscribeLinks());
+    this.timers.after(FIRST_LINK_SUBSCRIPTION_MS, () => this.services.links.subscribeLinks());
   }
 
   willMount(): void {
     const s = this.services;
     if (!s.analyticsStarted()) s.startAnalytics();
     // Set after the construction's timer, so the first link subscription always comes first.
-    this.after(LAUNCH_NOTIFICATION_MS, () => {
+    this.timers.after(LAUNCH_NOTIFICATION_MS, () => {
       this.launchTimerFired = true;
       this.examineLaunchNotification();
     });
@@ -85,8 +86,7 @@ export class StartUpSequence {
     this.stopAppState?.();
     this.stopAppState = null;
     this.services.links.unsubscribeLinks();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.clearAll();
   }
 
   // Handling a launch notification may need the server client, which exists only once the store
@@ -100,7 +100,7 @@ export class StartUpSequence {
   private registered(answer: ApiResponse): void {
     const s = this.services;
     s.showLoading(true);
-    this.after(AFTER_REG_DEVICE_MS, () => {
+    this.timers.after(AFTER_REG_DEVICE_MS, () => {
       s.hideLoading(true);
       if (isSet(answer.needSoftUpdate)) {
         s.askSoftUpdate(
@@ -118,13 +118,5 @@ export class StartUpSequence {
     this.ended = true;
     this.services.judgeOpenAppMinigame(answer);
     this.onEnd();
-  }
-
-  private after(ms: number, action: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      action();
-    }, ms);
-    this.timers.add(t);
   }
 }

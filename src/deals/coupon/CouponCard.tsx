@@ -3,13 +3,14 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { Navigation } from '../../app/navigation/types';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { ApiResponse } from '../../core/globalContracts';
-import { getImage } from '../../image/images';
+import { picture } from '../../image/images';
 import { safeImageUri } from '../InfoItem';
 import { CARD_HEIGHT, CARD_WIDTH, cardScale, cardTransform } from './cardScale';
 import { classifyContact, type CouponContact } from './couponContact';
 import type { CouponRecord } from './CouponRecord';
 import { couponServices, type CouponServices } from './couponServices';
 import { COUPON_SHARE_SUBJECT, couponClipboardText, couponLink, couponShareMessage } from './couponShare';
+import { hasUsableLocation } from '../map/markerGroups';
 
 /** What the deck asks of a card it has drawn. */
 export interface CouponCardHandle {
@@ -41,20 +42,11 @@ export interface CouponCardProps {
 const OVERLAY_FULL_AT = 70;
 const SCALE = cardScale(GLOBAL.screenSize.height, GLOBAL.isAndroid);
 
-const picture = (name: string) => {
-  const uri = getImage(name);
-  return uri ? { uri } : undefined;
-};
-
-const isNumeric = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
-
 /** The shop page a merchant answer opens: the map for one shop with a position, else the list. */
 export function shopPageFor(answer: ApiResponse): 'ShopMapPage' | 'ShopListPage' {
   const shops = Array.isArray(answer.infolist) ? (answer.infolist as unknown[]) : [];
   const only = shops.length === 1 ? (shops[0] as Record<string, unknown> | null) : null;
-  return only && isNumeric(only.locat_lat) && isNumeric(only.locat_lon) ? 'ShopMapPage' : 'ShopListPage';
+  return only && hasUsableLocation(only) ? 'ShopMapPage' : 'ShopListPage';
 }
 
 /** One coupon as a card: picture, drag overlays, tags, title, period, venue, detail link, buttons. */

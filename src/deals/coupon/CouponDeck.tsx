@@ -4,7 +4,7 @@ import type { NavigationOptionsFactory, NavigationScreenProps } from '../../app/
 import { BaseScreen } from '../../component/BaseScreen';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { ApiResponse } from '../../core/globalContracts';
-import { getImage } from '../../image/images';
+import { picture } from '../../image/images';
 import { cardDeck } from '../../platform/cardDeck';
 import type { CardDeckHandle, DeckDirection } from '../../platform/cardDeck.types';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -24,11 +24,6 @@ type Props = NavigationScreenProps<'Coupon'> & { services?: CouponServices };
 interface State {
   cards: CouponRecord[];
 }
-
-const picture = (name: string) => {
-  const uri = getImage(name);
-  return uri ? { uri } : undefined;
-};
 
 // iPhone X-class windows keep the cards clear of the sensor housing.
 const tallIos = GLOBAL.isIos && (GLOBAL.screenSize.height === 812 || GLOBAL.screenSize.width === 812);

@@ -5,7 +5,7 @@ import { ImageView } from '../../component/ImageView';
 import { useMediaHeader } from '../../component/MediaHeader';
 import { GLOBAL } from '../../core/GLOBAL';
 import { debugLog } from '../../core/log';
-import { getImage } from '../../image/images';
+import { picture } from '../../image/images';
 import { htmlView } from '../../platform/htmlView';
 import { mailComposer } from '../../platform/mailComposer';
 import { safeImageUri } from '../InfoItem';
@@ -15,10 +15,7 @@ import type { CouponRecord } from './CouponRecord';
 const { HtmlView } = htmlView;
 const TEXT_COLOR = 'rgb(74, 74, 74)';
 
-const calendarPicture = (() => {
-  const uri = getImage('icons_game_calendar');
-  return uri ? { uri } : undefined;
-})();
+const calendarPicture = picture('icons_game_calendar');
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -17,7 +17,7 @@ import {
   type Region,
 } from '../../core/districts';
 import { GLOBAL } from '../../core/GLOBAL';
-import { getImage } from '../../image/images';
+import { picture } from '../../image/images';
 import { mapView } from '../../platform/mapView';
 import type { MapRegion, MapViewHandle } from '../../platform/mapView.types';
 import type { Navigation } from '../../app/navigation/types';
@@ -65,11 +65,6 @@ interface State {
   geometry: SheetGeometry | null;
   /** Bottom of the map view in the page, for the picker's content. */
   mapBottom: number;
-}
-
-function picture(name: string) {
-  const uri = getImage(name);
-  return uri ? { uri } : undefined;
 }
 
 function spanRegion(latitude: number, longitude: number): MapRegion {

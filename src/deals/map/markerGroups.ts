@@ -30,7 +30,7 @@ function usable(value: unknown): boolean {
 }
 
 /** A position is usable when both texts are non-empty and numeric. */
-export function hasUsableLocation(item: Pick<InfoItem, 'locat_lat' | 'locat_lon'>): boolean {
+export function hasUsableLocation(item: { locat_lat?: unknown; locat_lon?: unknown }): boolean {
   return usable(item.locat_lat) && usable(item.locat_lon);
 }
 

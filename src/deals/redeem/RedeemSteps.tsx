@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
-import { getImage } from '../../image/images';
+import { picture } from '../../image/images';
 import { appState } from '../../platform/appState';
 import { codeField } from '../../platform/codeField';
 import { safeImageUri } from '../InfoItem';
@@ -11,11 +11,6 @@ import { Countdown, COUNTDOWN_SECONDS } from './Countdown';
 export type RedeemData = Pick<CouponRecord, 'id' | 'coupontype' | 'coderemark' | 'codeurl'>;
 import type { CouponRecord } from '../coupon/CouponRecord';
 import { SlideToRightButton } from './SlideToRightButton';
-
-const source = (name: string) => {
-  const uri = getImage(name);
-  return uri ? { uri } : undefined;
-};
 
 /** The frame the three steps share: the instruction, then the coupon's remark when it has one. */
 function StepFrame({
@@ -63,7 +58,7 @@ export function RedeemModalSlide({ data, onPressRedeem }: { data: RedeemData; on
           toColor="rgb(196, 22, 28)"
           text={GLOBAL.text.redeem_modal_slide_des3}
           textStyle={GLOBAL.style.text19}
-          image={source('btn_slide_redeem')}
+          image={picture('btn_slide_redeem')}
           onSlideToRight={onPressRedeem}
         />
       </View>
@@ -124,7 +119,7 @@ export function RedeemModalCode({
         ) : null}
       </View>
       <View style={styles.countdown} testID="redeem-countdown">
-        <Image source={source('icon_countdown')} style={styles.countdownIcon} />
+        <Image source={picture('icon_countdown')} style={styles.countdownIcon} />
         <Text style={GLOBAL.style.text12} testID="redeem-seconds">
           {seconds}
         </Text>

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { picture } from '../../app/picture';
 import { ImageView } from '../../component/ImageView';
 import type { Place, Region } from '../../core/districts';
 import { GLOBAL } from '../../core/GLOBAL';
 import { ExpandView } from '../ExpandView';
+import { picture } from '../../image/images';
 
 const ROW = 47;
 

@@ -1,7 +1,6 @@
 import { createRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NavigationScreenProps } from '../../app/navigation/types';
-import { picture } from '../../app/picture';
 import { BaseScreen } from '../../component/BaseScreen';
 import { GradientButton } from '../../component/GradientButton';
 import { ImageView } from '../../component/ImageView';
@@ -28,6 +27,7 @@ import {
 } from './searchLogic';
 import { SearchRecordList } from './SearchRecordList';
 import { SearchRegionList } from './SearchRegionList';
+import { picture } from '../../image/images';
 
 type Props = NavigationScreenProps<'Main_Search'>;
 

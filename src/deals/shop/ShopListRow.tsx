@@ -1,14 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageView } from '../../component/ImageView';
 import { GLOBAL } from '../../core/GLOBAL';
-import { getImage } from '../../image/images';
+import { picture } from '../../image/images';
 import { shownText, type ShopInfo } from './ShopInfo';
 
 const ROW_HEIGHT = 120;
-const locationPicture = (() => {
-  const uri = getImage('btn_shop_details_location');
-  return uri ? { uri } : undefined;
-})();
+const locationPicture = picture('btn_shop_details_location');
 
 export interface ShopListRowProps {
   rowData: ShopInfo;

@@ -4,16 +4,13 @@ import { BaseScreen } from '../../component/BaseScreen';
 import { ImageView } from '../../component/ImageView';
 import { GLOBAL } from '../../core/GLOBAL';
 import { debugLog } from '../../core/log';
-import { getImage } from '../../image/images';
+import { picture } from '../../image/images';
 import { mapView } from '../../platform/mapView';
 import { clipboard } from '../../platform/share';
 import { shopRegion, shownText, type ShopInfo } from './ShopInfo';
 
 const { MapView, Marker } = mapView;
-const copyPicture = (() => {
-  const uri = getImage('btn_shop_details_copy');
-  return uri ? { uri } : undefined;
-})();
+const copyPicture = picture('btn_shop_details_copy');
 
 /** One shop on the map, with its address, its contact and a button that copies the address. */
 export class ShopMapPage extends BaseScreen<NavigationScreenProps<'ShopMapPage'>> {
