@@ -303,6 +303,8 @@ test('removing a coupon in redeem mode posts unlikeCoupon and the gift box reloa
       [[['couponid', String(SLIDE)]]],
     );
     await row(page, SLIDE).waitFor({ state: 'detached' });
+    // The reload may draw the list anew: wait for the kept row before reading them all.
+    await row(page, STAFF).waitFor();
     assert.deepEqual(await rowIds(page), [String(STAFF)]);
     assert.equal(app.requests('getOwnedCoupon').length, 2);
     await app.screenshot('gift-box-after-removal');
