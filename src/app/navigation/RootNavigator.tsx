@@ -14,6 +14,7 @@ import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
+import { memberHeaderOptions } from '../../member/memberHeader';
 
 // `Main` draws the header of the tab it shows, which it keeps in its own param.
 const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
@@ -32,6 +33,14 @@ const CouponDetail = lazy(() =>
 const QRCodeScanner = lazy(() =>
   import('../../deals/qrcode/QRCodeScanner').then((m) => ({ default: m.QRCodeScanner })),
 );
+// The registration form and its pickers load when a guest first registers.
+const Register = lazy(() => import('../../member/Register').then((m) => ({ default: m.Register })));
+const ResidentPlace = lazy(() =>
+  import('../../member/ResidentPlace').then((m) => ({ default: m.ResidentPlace })),
+);
+const FavoriteItem = lazy(() =>
+  import('../../member/FavoriteItem').then((m) => ({ default: m.FavoriteItem })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -49,10 +58,10 @@ export const rootRoutes: RouteConfigs = {
   Main_Search: { screen: SearchScreen },
   LoginOrRegister: placeholderRoute('LoginOrRegister'),
   Login: placeholderRoute('Login'),
-  Register: placeholderRoute('Register'),
+  Register: { screen: Register, navigationOptions: memberHeaderOptions('register') },
   RegisterForAppleId: placeholderRoute('RegisterForAppleId'),
-  ResidentPlace: placeholderRoute('ResidentPlace'),
-  FavoriteItem: placeholderRoute('FavoriteItem'),
+  ResidentPlace: { screen: ResidentPlace, navigationOptions: memberHeaderOptions('register_place') },
+  FavoriteItem: { screen: FavoriteItem, navigationOptions: memberHeaderOptions('profile_setting_favorite') },
   ForgetPassword: placeholderRoute('ForgetPassword'),
   ResetPassword: placeholderRoute('ResetPassword'),
   MiniGame: placeholderRoute('MiniGame'),
