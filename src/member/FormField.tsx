@@ -14,7 +14,7 @@ interface FieldProps {
   onBlur?: () => void;
   /** Shows the error picture at the right end. */
   error?: boolean;
-  kind?: 'text' | 'phone' | 'newPassword';
+  kind?: 'text' | 'phone' | 'email' | 'newPassword';
   testID: string;
 }
 
@@ -34,7 +34,9 @@ export function FormField({
       ? { inputMode: 'numeric', keyboardType: 'number-pad' }
       : kind === 'newPassword'
         ? { secureTextEntry: true, autoComplete: 'new-password' }
-        : {};
+        : kind === 'email'
+          ? { inputMode: 'email', autoCapitalize: 'none', autoCorrect: false }
+          : {};
   return (
     <View style={[styles.box, { borderColor: focused ? GLOBAL.color.pakomaColor : GREY_BORDER }]}>
       <TextInput

@@ -214,6 +214,7 @@ export class Register extends Component<Props, State> {
             onChangeText={this.change('email')}
             onBlur={this.leave('email')}
             error={s.marks.email}
+            kind="email"
             testID="register-email"
           />
           <PlaceField

@@ -116,3 +116,82 @@ it('quick registration makes a fresh name with the build values', () => {
   });
   expect(quickRegValues(0.9999999, '1', 'x.hk').name).toBe('QuickReg100000');
 });
+
+describe('the Apple form (no password)', () => {
+  const empty: RegisterValues = {
+    ...filled,
+    name: '',
+    phone: '',
+    email: '',
+    password: '',
+    confirm: '',
+    placeText: '',
+    tdc2: false,
+  };
+  type Step = { set?: Partial<RegisterValues>; leave?: 'email' | 'phone' };
+  /** Runs keystrokes and leaves in order, as the screen does, and reports the line and the icons. */
+  function run(steps: Step[], start: Partial<RegisterValues> = {}) {
+    let v = { ...empty, ...start };
+    let left = NOTHING_LEFT;
+    let marks = NO_MARKS;
+    for (const step of steps) {
+      if (step.set) v = { ...v, ...step.set };
+      if (step.leave) left = { ...left, [step.leave]: v[step.leave] !== '' };
+      marks = nextMarks(v, left, marks, false);
+    }
+    const line = messageKeys(v, left, false)
+      .map((k) => text[k])
+      .join('');
+    return { line, email: marks.email, phone: marks.phone };
+  }
+
+  it.each([
+    {
+      name: 'an e-mail from the token shows no mark',
+      start: { email: 'me@privaterelay.example.com' },
+      steps: [],
+      want: { line: '', email: false, phone: false },
+    },
+    {
+      name: 'a 7-character phone left',
+      steps: [{ set: { phone: '9123456' }, leave: 'phone' }],
+      want: { line: '電話號碼無效。', email: false, phone: true },
+    },
+    {
+      name: 'then the eighth typed',
+      steps: [{ set: { phone: '9123456' }, leave: 'phone' }, { set: { phone: '91234567' } }],
+      want: { line: '', email: false, phone: false },
+    },
+    {
+      name: 'both invalid and left: the e-mail text first',
+      steps: [
+        { set: { phone: '1' }, leave: 'phone' },
+        { set: { email: 'a@b' }, leave: 'email' },
+      ],
+      want: { line: '電郵地址無效。電話號碼無效。', email: true, phone: true },
+    },
+    {
+      name: 'an empty field left shows nothing',
+      steps: [{ leave: 'email' }],
+      want: { line: '', email: false, phone: false },
+    },
+    {
+      name: 'emptied after a mark: the text goes, the icon stays',
+      steps: [
+        { set: { email: 'a@b' }, leave: 'email' },
+        { set: { email: '' }, leave: 'email' },
+      ],
+      want: { line: '', email: true, phone: false },
+    },
+  ] as { name: string; start?: Partial<RegisterValues>; steps: Step[]; want: object }[])(
+    '$name',
+    ({ start, steps, want }) => {
+      expect(run(steps, start)).toEqual(want);
+    },
+  );
+
+  it('is complete without the opt-out and without a password', () => {
+    expect(isComplete({ ...filled, password: '', confirm: '' }, false)).toBe(true);
+    expect(isComplete({ ...filled, tdc2: false }, false)).toBe(false);
+  });
+});

@@ -15,6 +15,7 @@ import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
 import { memberHeaderOptions } from '../../member/memberHeader';
+import { CACHED_PAGES, type CachedPageRoute } from '../../member/cachedPages';
 
 // `Main` draws the header of the tab it shows, which it keeps in its own param.
 const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
@@ -41,6 +42,14 @@ const ResidentPlace = lazy(() =>
 const FavoriteItem = lazy(() =>
   import('../../member/FavoriteItem').then((m) => ({ default: m.FavoriteItem })),
 );
+// The stored text pages bring the HTML sanitiser, which the home tab does without.
+const CachedHtmlPage = lazy(() =>
+  import('../../member/CachedHtmlPage').then((m) => ({ default: m.CachedHtmlPage })),
+);
+const cachedPage = (route: CachedPageRoute) => ({
+  screen: CachedHtmlPage,
+  navigationOptions: backHeaderOptions(CACHED_PAGES[route].titleKey, { pop: true }),
+});
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -73,7 +82,7 @@ export const rootRoutes: RouteConfigs = {
   ProfileAds: placeholderRoute('ProfileAds'),
   ChangePassword: placeholderRoute('ChangePassword'),
   SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
-  PrivacyTDC: placeholderRoute('PrivacyTDC'),
+  PrivacyTDC: cachedPage('PrivacyTDC'),
   Coupon: { screen: CouponDeck },
   CouponDetail: {
     screen: CouponDetail,
@@ -89,14 +98,14 @@ export const rootRoutes: RouteConfigs = {
   ErrorPage: placeholderRoute('ErrorPage'),
   ShopListPage: { screen: ShopListPage },
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
-  About_us: placeholderRoute('About_us'),
+  About_us: cachedPage('About_us'),
   Main_Search_Detail: { screen: SearchResults },
   RegisterFavoriteItem: placeholderRoute('RegisterFavoriteItem'),
   FirstTimeTutorial: { screen: FirstTimeTutorial },
-  PrivacyProtect: placeholderRoute('PrivacyProtect'),
-  TermsDetail: placeholderRoute('TermsDetail'),
-  CommonQuestion: placeholderRoute('CommonQuestion'),
-  SalesMessage: placeholderRoute('SalesMessage'),
+  PrivacyProtect: cachedPage('PrivacyProtect'),
+  TermsDetail: cachedPage('TermsDetail'),
+  CommonQuestion: cachedPage('CommonQuestion'),
+  SalesMessage: cachedPage('SalesMessage'),
   AndroidDetailVideo: { screen: AndroidDetailVideo, navigationOptions: { header: null } },
   PostAdsMain: placeholderRoute('PostAdsMain'),
   PostAdsByPhoto: placeholderRoute('PostAdsByPhoto'),
@@ -116,7 +125,7 @@ export const rootRoutes: RouteConfigs = {
   PostAdsSearch: placeholderRoute('PostAdsSearch'),
   PostAdsTutorial: placeholderRoute('PostAdsTutorial'),
   PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
-  AdsTnc: placeholderRoute('AdsTnc'),
+  AdsTnc: cachedPage('AdsTnc'),
 };
 
 /** The app's one navigation stack on screen. */
