@@ -6,6 +6,7 @@ import { deviceEndpoints } from './device.mjs';
 import { districtEndpoints } from './district.mjs';
 import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
+import { minigameEndpoints } from './minigame.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
@@ -24,4 +25,5 @@ export const endpoints = Object.assign(
   searchEndpoints,
   districtEndpoints,
   adsEndpoints,
+  minigameEndpoints,
 );
