@@ -10,6 +10,7 @@ import type { ScreenProps } from './types';
 import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
 import { Main } from '../main/Main';
+import { guarded } from '../../component/RenderGuard';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -34,17 +35,22 @@ const CouponDetail = lazy(() =>
 const QRCodeScanner = lazy(() =>
   import('../../deals/qrcode/QRCodeScanner').then((m) => ({ default: m.QRCodeScanner })),
 );
+// The member screens load when a guest is first sent to log in.
+const LoginOrRegister = lazy(() =>
+  import('../../member/LoginOrRegister').then((m) => ({ default: guarded(m.LoginOrRegister) })),
+);
+const Login = lazy(() => import('../../member/Login').then((m) => ({ default: guarded(m.Login) })));
 // The registration form and its pickers load when a guest first registers.
-const Register = lazy(() => import('../../member/Register').then((m) => ({ default: m.Register })));
+const Register = lazy(() => import('../../member/Register').then((m) => ({ default: guarded(m.Register) })));
 const ResidentPlace = lazy(() =>
-  import('../../member/ResidentPlace').then((m) => ({ default: m.ResidentPlace })),
+  import('../../member/ResidentPlace').then((m) => ({ default: guarded(m.ResidentPlace) })),
 );
 const FavoriteItem = lazy(() =>
-  import('../../member/FavoriteItem').then((m) => ({ default: m.FavoriteItem })),
+  import('../../member/FavoriteItem').then((m) => ({ default: guarded(m.FavoriteItem) })),
 );
 // The stored text pages bring the HTML sanitiser, which the home tab does without.
 const CachedHtmlPage = lazy(() =>
-  import('../../member/CachedHtmlPage').then((m) => ({ default: m.CachedHtmlPage })),
+  import('../../member/CachedHtmlPage').then((m) => ({ default: guarded(m.CachedHtmlPage) })),
 );
 const cachedPage = (route: CachedPageRoute) => ({
   screen: CachedHtmlPage,
@@ -65,8 +71,11 @@ export const rootRoutes: RouteConfigs = {
   Main: { screen: Main, navigationOptions: mainOptions },
   Main_HomeQRCode: { screen: QRCodeScanner, navigationOptions: scannerHeader },
   Main_Search: { screen: SearchScreen },
-  LoginOrRegister: placeholderRoute('LoginOrRegister'),
-  Login: placeholderRoute('Login'),
+  LoginOrRegister: {
+    screen: LoginOrRegister,
+    navigationOptions: backHeaderOptions('personal_profile_login_register', { pop: true }),
+  },
+  Login: { screen: Login, navigationOptions: backHeaderOptions('loginOrRegister_login', { pop: true }) },
   Register: { screen: Register, navigationOptions: memberHeaderOptions('register') },
   RegisterForAppleId: placeholderRoute('RegisterForAppleId'),
   ResidentPlace: { screen: ResidentPlace, navigationOptions: memberHeaderOptions('register_place') },
