@@ -5,6 +5,7 @@ import { deviceEndpoints } from './device.mjs';
 import { districtEndpoints } from './district.mjs';
 import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
+import { minigameEndpoints } from './minigame.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
@@ -14,6 +15,7 @@ export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
   homeEndpoints,
+  minigameEndpoints,
   couponEndpoints,
   giftEndpoints,
   accountEndpoints,
