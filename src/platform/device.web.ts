@@ -1,8 +1,9 @@
 import { appExit } from './appExit';
 import type { DeviceLayer } from './device.types';
+import { randomUuid } from './randomUuid';
 
 function newDeviceId(): string {
-  return crypto.randomUUID();
+  return randomUuid();
 }
 
 function restart(): void {
