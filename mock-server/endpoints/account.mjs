@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { appleIdentityToken, facebookAccessToken } from '../socialProof.mjs';
+import { appleProofOk, facebookProofOk } from '../socialProof.mjs';
 
 // Statuses of the stand-in's accounts: 4 e-mail or account in use, 5 wrong credentials or proof,
 // 6 no member has this social account, 27 logged in but the password must be set anew.
@@ -37,23 +37,24 @@ export const accountEndpoints = {
       return success(state, member, member.mustResetPassword ? 27 : 0);
     }
     if (form.facebookid !== undefined) {
-      if (form.facebooktoken !== facebookAccessToken(form.facebookid)) return { status: 5 };
+      if (!facebookProofOk(form.facebookid, form.facebooktoken)) return { status: 5 };
       const member = state.members.find((m) => m.facebookid === form.facebookid);
       return member ? success(state, member) : { status: 6 };
     }
     if (form.appleid !== undefined) {
-      if (form.identitytoken !== appleIdentityToken(form.appleid)) return { status: 5 };
+      if (!appleProofOk(form.appleid, form.identitytoken)) return { status: 5 };
       const member = state.members.find((m) => m.appleid === form.appleid);
-      return member ? success(state, member) : { status: 6 };
+      if (!member) return { status: 6 };
+      return success(state, member, member.mustResetPassword ? 27 : 0);
     }
     return { status: 5 };
   },
 
   registrationNew: ({ form, state }) => {
-    if (form.facebookid !== undefined && form.facebooktoken !== facebookAccessToken(form.facebookid)) {
+    if (form.facebookid !== undefined && !facebookProofOk(form.facebookid, form.facebooktoken)) {
       return { status: 5 };
     }
-    if (form.appleid !== undefined && form.identitytoken !== appleIdentityToken(form.appleid)) {
+    if (form.appleid !== undefined && !appleProofOk(form.appleid, form.identitytoken)) {
       return { status: 5 };
     }
     const taken = state.members.some(

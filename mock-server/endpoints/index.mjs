@@ -1,10 +1,12 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
 import { accountEndpoints } from './account.mjs';
+import { adsEndpoints } from './ads.mjs';
 import { couponEndpoints } from './coupon.mjs';
 import { deviceEndpoints } from './device.mjs';
 import { districtEndpoints } from './district.mjs';
 import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
+import { minigameEndpoints } from './minigame.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
@@ -22,4 +24,6 @@ export const endpoints = Object.assign(
   qrcodeEndpoints,
   searchEndpoints,
   districtEndpoints,
+  adsEndpoints,
+  minigameEndpoints,
 );

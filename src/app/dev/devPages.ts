@@ -8,5 +8,6 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   serverclient: () => import('./ServerClientDevPage'),
   media: () => import('./MediaPage'),
   adsfields: () => import('./AdsFieldsPage'),
+  picker: () => import('./PickerDevPage'),
   'media-youtube': () => import('./MediaPage').then((m) => ({ default: m.YoutubeMediaPage })),
 };

@@ -10,6 +10,7 @@ import type { ScreenProps } from './types';
 import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
 import { Main } from '../main/Main';
+import { guarded } from '../../component/RenderGuard';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -32,6 +33,11 @@ const CouponDetail = lazy(() =>
 const QRCodeScanner = lazy(() =>
   import('../../deals/qrcode/QRCodeScanner').then((m) => ({ default: m.QRCodeScanner })),
 );
+// The member screens load when a guest is first sent to log in.
+const LoginOrRegister = lazy(() =>
+  import('../../member/LoginOrRegister').then((m) => ({ default: guarded(m.LoginOrRegister) })),
+);
+const Login = lazy(() => import('../../member/Login').then((m) => ({ default: guarded(m.Login) })));
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -47,8 +53,11 @@ export const rootRoutes: RouteConfigs = {
   Main: { screen: Main, navigationOptions: mainOptions },
   Main_HomeQRCode: { screen: QRCodeScanner, navigationOptions: scannerHeader },
   Main_Search: { screen: SearchScreen },
-  LoginOrRegister: placeholderRoute('LoginOrRegister'),
-  Login: placeholderRoute('Login'),
+  LoginOrRegister: {
+    screen: LoginOrRegister,
+    navigationOptions: backHeaderOptions('personal_profile_login_register', { pop: true }),
+  },
+  Login: { screen: Login, navigationOptions: backHeaderOptions('loginOrRegister_login', { pop: true }) },
   Register: placeholderRoute('Register'),
   RegisterForAppleId: placeholderRoute('RegisterForAppleId'),
   ResidentPlace: placeholderRoute('ResidentPlace'),

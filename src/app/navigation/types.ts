@@ -127,7 +127,8 @@ export interface RouteParamsMap {
   LoginOrRegister: CommonParams & MemberFlowParams;
   Login: CommonParams & MemberFlowParams;
   Register: CommonParams & MemberFlowParams & { fbid?: string; fbname?: string; fbemail?: string };
-  RegisterForAppleId: CommonParams & MemberFlowParams & { appleid?: string; email?: string };
+  RegisterForAppleId: CommonParams &
+    MemberFlowParams & { appleid?: string; email?: string; identityToken?: string; name?: string };
   ResidentPlace: CommonParams & {
     data?: string[];
     setStateFromOtherClass?: (placeIds: number[]) => void;
@@ -137,7 +138,7 @@ export interface RouteParamsMap {
     setStateFromFavoriteItemClass?: (ids: number[]) => void;
   };
   ForgetPassword: NoParams;
-  ResetPassword: CommonParams & { pw?: string };
+  ResetPassword: CommonParams & { pw?: string; from?: string };
   MiniGame: CommonParams & {
     data: MinigameRecord;
     from?: string;
