@@ -1,6 +1,8 @@
 // Draws the marketplace posting screens' flat icons at 3x: node scripts/draw-postads-images.mjs
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { drawCanvasPictures } from './canvasPictures.mjs';
 import { distToSegment, writePng } from './png.mjs';
 
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'image', 'ios');
@@ -80,3 +82,136 @@ draw('btn_upload_more', 90, 90, (x, y) => {
     distToSegment(x, y, 76, 74, 76, 58) <= 4;
   return shaft || head || tray ? GREY : CLEAR;
 });
+
+// The six tutorial pages, drawn on a canvas: a phone-sized white picture whose upper part shows the
+// step (the texts sit in the block under it). Run with the icons above.
+const tutorialDir = path.join(out, 'ads_tutorial');
+fs.mkdirSync(tutorialDir, { recursive: true });
+
+const page = (step) => ({
+  fn: (ctx, w, h, a) => {
+    const s = w / 375;
+    ctx.scale(s, s);
+    const W = 375;
+    const round = (x, y, rw, rh, r, fill, stroke) => {
+      ctx.beginPath();
+      ctx.roundRect(x, y, rw, rh, r);
+      if (fill) {
+        ctx.fillStyle = fill;
+        ctx.fill();
+      }
+      if (stroke) {
+        ctx.strokeStyle = stroke;
+        ctx.lineWidth = 2;
+        ctx.stroke();
+      }
+    };
+    const grad = ctx.createLinearGradient(0, 0, W, 0);
+    grad.addColorStop(0, 'rgb(255, 247, 132)');
+    grad.addColorStop(0.5, 'rgb(255, 111, 0)');
+    grad.addColorStop(1, 'rgb(208, 0, 159)');
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, W, 667);
+    // A soft disc behind the phone.
+    ctx.fillStyle = 'rgba(208, 0, 159, 0.07)';
+    ctx.beginPath();
+    ctx.arc(W / 2, 250, 150, 0, Math.PI * 2);
+    ctx.fill();
+    // The phone.
+    round(107, 110, 161, 290, 22, '#ffffff', '#4a4a4a');
+    round(117, 134, 141, 242, 6, '#f4f4f4');
+    ctx.fillStyle = grad;
+    ctx.fillRect(117, 134, 141, 24);
+    ctx.fillStyle = '#ffffff';
+    ctx.font = `bold 11px ${a.font}`;
+    ctx.textAlign = 'center';
+    ctx.fillText(`${a.step} / 6`, W / 2, 150);
+    const x0 = 127;
+    const y0 = 170;
+    const grey = 'rgb(205, 205, 205)';
+    const brand = 'rgb(208, 0, 159)';
+    switch (a.step) {
+      case 1:
+        for (let i = 0; i < 9; i += 1) {
+          const cx = x0 + (i % 3) * 42;
+          const cy = y0 + Math.floor(i / 3) * 42;
+          round(cx, cy, 38, 38, 3, i === 1 || i === 5 ? brand : grey);
+          if (i === 1 || i === 5) {
+            ctx.fillStyle = '#ffffff';
+            ctx.font = `bold 14px ${a.font}`;
+            ctx.fillText(i === 1 ? '1' : '2', cx + 19, cy + 24);
+          }
+        }
+        round(x0, y0 + 138, 122, 26, 13, brand);
+        break;
+      case 2:
+        for (let i = 0; i < 5; i += 1) round(x0, y0 + i * 32, 122, 24, 3, '#e6e6e6', grey);
+        ctx.fillStyle = brand;
+        ctx.fillRect(x0 + 8, y0 + 10, 60, 4);
+        ctx.fillRect(x0 + 8, y0 + 42, 40, 4);
+        round(x0, y0 + 166, 122, 26, 13, brand);
+        break;
+      case 3:
+        round(x0, y0, 122, 40, 4, '#ffffff', brand);
+        round(x0, y0 + 48, 122, 40, 4, '#ffffff', grey);
+        for (let i = 0; i < 14; i += 1) {
+          round(
+            x0 + (i % 7) * 17.5,
+            y0 + 100 + Math.floor(i / 7) * 20,
+            14,
+            14,
+            7,
+            i === 9 ? brand : '#e6e6e6',
+          );
+        }
+        break;
+      case 4:
+        round(x0, y0, 122, 76, 8, brand);
+        ctx.fillStyle = 'rgba(255,255,255,0.8)';
+        ctx.fillRect(x0 + 12, y0 + 46, 70, 6);
+        round(x0 + 12, y0 + 14, 22, 16, 3, 'rgb(255, 222, 120)');
+        round(x0, y0 + 92, 122, 60, 6, '#ffffff', grey);
+        ctx.fillStyle = grey;
+        ctx.fillRect(x0 + 14, y0 + 108, 94, 5);
+        ctx.fillRect(x0 + 14, y0 + 122, 70, 5);
+        break;
+      case 5:
+        round(x0 + 6, y0 + 20, 110, 76, 6, '#ffffff', brand);
+        ctx.strokeStyle = brand;
+        ctx.lineWidth = 2;
+        ctx.beginPath();
+        ctx.moveTo(x0 + 6, y0 + 22);
+        ctx.lineTo(x0 + 61, y0 + 64);
+        ctx.lineTo(x0 + 116, y0 + 22);
+        ctx.stroke();
+        ctx.fillStyle = 'rgb(255, 111, 0)';
+        ctx.beginPath();
+        ctx.arc(x0 + 112, y0 + 22, 11, 0, Math.PI * 2);
+        ctx.fill();
+        break;
+      default:
+        ctx.strokeStyle = brand;
+        ctx.lineWidth = 6;
+        ctx.beginPath();
+        ctx.arc(W / 2, y0 + 70, 44, 0.3, Math.PI * 1.8);
+        ctx.stroke();
+        ctx.beginPath();
+        ctx.moveTo(W / 2 + 40, y0 + 14);
+        ctx.lineTo(W / 2 + 44, y0 + 36);
+        ctx.lineTo(W / 2 + 22, y0 + 34);
+        ctx.stroke();
+        ctx.lineWidth = 5;
+        ctx.beginPath();
+        ctx.moveTo(W / 2 - 18, y0 + 70);
+        ctx.lineTo(W / 2 - 4, y0 + 84);
+        ctx.lineTo(W / 2 + 20, y0 + 56);
+        ctx.stroke();
+    }
+  },
+  args: { step },
+});
+
+await drawCanvasPictures(
+  [1, 2, 3, 4, 5, 6].map((n) => [path.join(tutorialDir, `tutorial_${n}.png`), 750, 1334, page(n)]),
+  { font: '"Noto Sans CJK TC", sans-serif' },
+);

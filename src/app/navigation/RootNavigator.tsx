@@ -38,6 +38,19 @@ const LoginOrRegister = lazy(() =>
   import('../../member/LoginOrRegister').then((m) => ({ default: guarded(m.LoginOrRegister) })),
 );
 const Login = lazy(() => import('../../member/Login').then((m) => ({ default: guarded(m.Login) })));
+// The posting wizard loads with its first screen.
+const PostAdsMain = lazy(() =>
+  import('../../ads/post/PostAdsMain').then((m) => ({ default: guarded(m.PostAdsMain) })),
+);
+const PostAdsTutorial = lazy(() =>
+  import('../../ads/post/PostAdsTutorial').then((m) => ({ default: guarded(m.PostAdsTutorial) })),
+);
+const PostAdsByPhoto = lazy(() =>
+  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByPhoto) })),
+);
+const PostAdsByVideo = lazy(() =>
+  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -98,9 +111,18 @@ export const rootRoutes: RouteConfigs = {
   CommonQuestion: placeholderRoute('CommonQuestion'),
   SalesMessage: placeholderRoute('SalesMessage'),
   AndroidDetailVideo: { screen: AndroidDetailVideo, navigationOptions: { header: null } },
-  PostAdsMain: placeholderRoute('PostAdsMain'),
-  PostAdsByPhoto: placeholderRoute('PostAdsByPhoto'),
-  PostAdsByVideo: placeholderRoute('PostAdsByVideo'),
+  PostAdsMain: {
+    screen: PostAdsMain,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
+  PostAdsByPhoto: {
+    screen: PostAdsByPhoto,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
+  PostAdsByVideo: {
+    screen: PostAdsByVideo,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
   PostAdsForm: placeholderRoute('PostAdsForm'),
   PostAdsPlan: placeholderRoute('PostAdsPlan'),
   PostAdsSelectDate: placeholderRoute('PostAdsSelectDate'),
@@ -114,7 +136,7 @@ export const rootRoutes: RouteConfigs = {
   PostAdsCropImage: placeholderRoute('PostAdsCropImage'),
   LikedAds: placeholderRoute('LikedAds'),
   PostAdsSearch: placeholderRoute('PostAdsSearch'),
-  PostAdsTutorial: placeholderRoute('PostAdsTutorial'),
+  PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
   PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
   AdsTnc: placeholderRoute('AdsTnc'),
 };
