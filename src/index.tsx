@@ -1,6 +1,7 @@
 // Load order matters: settings, then the app-wide object and its tables, then the screens.
 import './core/Config';
 import './core/installGlobal';
+import './ads/installAdsGlobal';
 import { lazy, Suspense } from 'react';
 import { root } from './platform/root';
 import { pageAddress } from './platform/location';

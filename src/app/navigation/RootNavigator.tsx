@@ -61,6 +61,19 @@ const cachedPage = (route: CachedPageRoute) => ({
 const MinigamePage = lazy(() =>
   import('../../minigame/MinigamePage').then((m) => ({ default: m.MinigamePage })),
 );
+// The posting wizard loads with its first screen.
+const PostAdsMain = lazy(() =>
+  import('../../ads/post/PostAdsMain').then((m) => ({ default: guarded(m.PostAdsMain) })),
+);
+const PostAdsTutorial = lazy(() =>
+  import('../../ads/post/PostAdsTutorial').then((m) => ({ default: guarded(m.PostAdsTutorial) })),
+);
+const PostAdsByPhoto = lazy(() =>
+  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByPhoto) })),
+);
+const PostAdsByVideo = lazy(() =>
+  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -121,9 +134,18 @@ export const rootRoutes: RouteConfigs = {
   CommonQuestion: cachedPage('CommonQuestion'),
   SalesMessage: cachedPage('SalesMessage'),
   AndroidDetailVideo: { screen: AndroidDetailVideo, navigationOptions: { header: null } },
-  PostAdsMain: placeholderRoute('PostAdsMain'),
-  PostAdsByPhoto: placeholderRoute('PostAdsByPhoto'),
-  PostAdsByVideo: placeholderRoute('PostAdsByVideo'),
+  PostAdsMain: {
+    screen: PostAdsMain,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
+  PostAdsByPhoto: {
+    screen: PostAdsByPhoto,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
+  PostAdsByVideo: {
+    screen: PostAdsByVideo,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
   PostAdsForm: placeholderRoute('PostAdsForm'),
   PostAdsPlan: placeholderRoute('PostAdsPlan'),
   PostAdsSelectDate: placeholderRoute('PostAdsSelectDate'),
@@ -137,7 +159,7 @@ export const rootRoutes: RouteConfigs = {
   PostAdsCropImage: placeholderRoute('PostAdsCropImage'),
   LikedAds: placeholderRoute('LikedAds'),
   PostAdsSearch: placeholderRoute('PostAdsSearch'),
-  PostAdsTutorial: placeholderRoute('PostAdsTutorial'),
+  PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
   PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
   AdsTnc: cachedPage('AdsTnc'),
 };
