@@ -33,6 +33,8 @@ const families: Array<[string, number, (k: string) => boolean]> = [
   ['redemption', 11, (k) => k.startsWith('redeem_')],
   ['tutorial', 4, (k) => /^tutorial_[1-4]$/.test(k)],
   ['errors', 66, (k) => k === 'error_alert_button_ok' || /^(error_popup_|soft_update_)/.test(k)],
+  // Labels of our own for controls drawn without a text.
+  ['control labels', 1, (k) => ['back'].includes(k)],
   ['permissions', 6, (k) => /^permission_(fail_)?text_/.test(k)],
   ['preference picker', 16, (k) => k.startsWith('profile_setting') || /^favorite_select(ion|_muti)$/.test(k)],
   ['preferences', 14, (k) => k.startsWith('favorite_')],
@@ -67,8 +69,8 @@ const families: Array<[string, number, (k: string) => boolean]> = [
 ];
 
 describe('text table', () => {
-  it('holds 463 keys, each in one of its families', () => {
-    expect(keys).toHaveLength(463);
+  it('holds 464 keys, each in one of its families', () => {
+    expect(keys).toHaveLength(464);
     const counts = new Map<string, number>();
     for (const k of keys) {
       const family = families.find(([, , test]) => test(k));
