@@ -15,6 +15,21 @@ export const memberServices = {
     GLOBAL.api?.loginByFacebook(id, token, callback),
   loginByApple: (user: string, identityToken: string, callback: ApiCallback) =>
     GLOBAL.api?.loginByApple(user, identityToken, callback),
+  resetPassword: (email: string, callback: ApiCallback) => GLOBAL.api?.resetPassword(email, callback),
+  updateProfile: (
+    args: readonly [
+      name: string | null,
+      preferenceIds: readonly (string | number)[] | null,
+      oldPassword: string | null,
+      newPassword: string | null,
+      phone: string | null,
+      districtIds: readonly (string | number)[] | null,
+      email: string | null,
+    ],
+    callback: ApiCallback,
+  ) => GLOBAL.api?.updateProfile(...args, callback),
+  updateProfilePasswprdAppleId: (password: string, email: string, callback: ApiCallback) =>
+    GLOBAL.api?.updateProfilePasswprdAppleId(password, email, callback),
   submitMinigame: (id: string | number, answer: string, campaignId: unknown, callback: ApiCallback) =>
     GLOBAL.api?.submitMinigame(
       id,

@@ -11,6 +11,7 @@ import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
 import { Main } from '../main/Main';
 import { guarded } from '../../component/RenderGuard';
+import { memberFormHeader } from '../../member/memberFormHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -38,6 +39,21 @@ const LoginOrRegister = lazy(() =>
   import('../../member/LoginOrRegister').then((m) => ({ default: guarded(m.LoginOrRegister) })),
 );
 const Login = lazy(() => import('../../member/Login').then((m) => ({ default: guarded(m.Login) })));
+const ForgetPassword = lazy(() =>
+  import('../../member/ForgetPassword').then((m) => ({ default: guarded(m.ForgetPassword) })),
+);
+const ResetPassword = lazy(() =>
+  import('../../member/ResetPassword').then((m) => ({ default: guarded(m.ResetPassword) })),
+);
+const ChangePassword = lazy(() =>
+  import('../../member/ChangePassword').then((m) => ({ default: guarded(m.ChangePassword) })),
+);
+const SetPasswordForAppleId = lazy(() =>
+  import('../../member/SetPasswordForAppleId').then((m) => ({ default: guarded(m.SetPasswordForAppleId) })),
+);
+const FacebookTest = lazy(() =>
+  import('../../member/FacebookTest').then((m) => ({ default: guarded(m.FacebookTest) })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -62,8 +78,14 @@ export const rootRoutes: RouteConfigs = {
   RegisterForAppleId: placeholderRoute('RegisterForAppleId'),
   ResidentPlace: placeholderRoute('ResidentPlace'),
   FavoriteItem: placeholderRoute('FavoriteItem'),
-  ForgetPassword: placeholderRoute('ForgetPassword'),
-  ResetPassword: placeholderRoute('ResetPassword'),
+  ForgetPassword: {
+    screen: ForgetPassword,
+    navigationOptions: backHeaderOptions('reset_password', { pop: true }),
+  },
+  ResetPassword: {
+    screen: ResetPassword,
+    navigationOptions: backHeaderOptions('reset_password', { pop: true }),
+  },
   MiniGame: placeholderRoute('MiniGame'),
   MiniGame_game_page: placeholderRoute('MiniGame_game_page'),
   MiniGame_finish: placeholderRoute('MiniGame_finish'),
@@ -71,8 +93,14 @@ export const rootRoutes: RouteConfigs = {
   FinishRegister: placeholderRoute('FinishRegister'),
   ProfileSetting: placeholderRoute('ProfileSetting'),
   ProfileAds: placeholderRoute('ProfileAds'),
-  ChangePassword: placeholderRoute('ChangePassword'),
-  SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
+  ChangePassword: {
+    screen: ChangePassword,
+    navigationOptions: memberFormHeader('profile_setting_change_password', 'btn_back'),
+  },
+  SetPasswordForAppleId: {
+    screen: SetPasswordForAppleId,
+    navigationOptions: memberFormHeader('setPasswordForAppleId_title', 'btn_close'),
+  },
   PrivacyTDC: placeholderRoute('PrivacyTDC'),
   Coupon: { screen: CouponDeck },
   CouponDetail: {
@@ -84,7 +112,7 @@ export const rootRoutes: RouteConfigs = {
   Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
   InAppBrowser: { screen: InAppBrowser },
   MiniGame_TNC: placeholderRoute('MiniGame_TNC'),
-  FacebookTest: placeholderRoute('FacebookTest'),
+  FacebookTest: { screen: FacebookTest },
   RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
   ShopListPage: { screen: ShopListPage },
