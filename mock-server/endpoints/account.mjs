@@ -95,13 +95,13 @@ export const accountEndpoints = {
     if (form.appleid !== undefined && !appleProofOk(form.appleid, form.identitytoken)) {
       return { status: 5 };
     }
-    const taken = state.members.some(
-      (m) =>
-        (form.useremail && m.useremail === form.useremail) ||
-        (form.facebookid && m.facebookid === form.facebookid) ||
-        (form.appleid && m.appleid === form.appleid),
-    );
-    if (taken) return { status: 4 };
+    // A bound social account wins over a taken e-mail: 33 when the Facebook id, or the e-mail of a
+    // Facebook member, is in use; 60 for a taken Apple id; 4 for any other e-mail in use.
+    const byEmail = form.useremail ? state.members.find((m) => m.useremail === form.useremail) : undefined;
+    if (form.facebookid && state.members.some((m) => m.facebookid === form.facebookid)) return { status: 33 };
+    if (byEmail?.facebookid) return { status: 33 };
+    if (form.appleid && state.members.some((m) => m.appleid === form.appleid)) return { status: 60 };
+    if (byEmail) return { status: 4 };
     const member = {
       memberid: String(2001 + state.members.length),
       username: String(form.username ?? ''),

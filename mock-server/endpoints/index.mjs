@@ -1,5 +1,6 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
 import { accountEndpoints } from './account.mjs';
+import { adsEndpoints } from './ads.mjs';
 import { couponEndpoints } from './coupon.mjs';
 import { deviceEndpoints } from './device.mjs';
 import { districtEndpoints } from './district.mjs';
@@ -23,5 +24,6 @@ export const endpoints = Object.assign(
   qrcodeEndpoints,
   searchEndpoints,
   districtEndpoints,
+  adsEndpoints,
   minigameEndpoints,
 );

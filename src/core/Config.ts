@@ -135,6 +135,9 @@ export function createConfig(choices: BuildChoices) {
     shareHost: setting('SHARE_HOST', 'share.example.invalid'),
     androidStoreUrl: setting('ANDROID_STORE_URL', 'https://play.example.invalid/store/apps/details?id=app'),
     iosStoreUrl: setting('IOS_STORE_URL', 'https://apps.example.invalid/app/id0'),
+    /** Development builds' quick registration: the digits of its phone and password, its e-mail domain. */
+    quickRegDigits: setting('QUICK_REG_DIGITS', '12345678'),
+    quickRegDomain: setting('QUICK_REG_DOMAIN', 'example.com'),
     ...banners,
     ...interstitials,
     ...natives,

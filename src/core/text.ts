@@ -4,6 +4,7 @@ const table = {
   // General captions and names
   confirm: '確定',
   skip: '略過',
+  back: '返回',
   cancel: '取消',
   setting: '設定',
   login: '登入',

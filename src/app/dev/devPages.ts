@@ -7,5 +7,6 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   map: () => import('./MapDevPage'),
   serverclient: () => import('./ServerClientDevPage'),
   media: () => import('./MediaPage'),
+  picker: () => import('./PickerDevPage'),
   'media-youtube': () => import('./MediaPage').then((m) => ({ default: m.YoutubeMediaPage })),
 };

@@ -16,6 +16,8 @@ import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
+import { memberHeaderOptions } from '../../member/memberHeader';
+import { CACHED_PAGES, type CachedPageRoute } from '../../member/cachedPages';
 
 // `Main` draws the header of the tab it shows, which it keeps in its own param.
 const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
@@ -54,6 +56,22 @@ const SetPasswordForAppleId = lazy(() =>
 const FacebookTest = lazy(() =>
   import('../../member/FacebookTest').then((m) => ({ default: guarded(m.FacebookTest) })),
 );
+// The registration form and its pickers load when a guest first registers.
+const Register = lazy(() => import('../../member/Register').then((m) => ({ default: guarded(m.Register) })));
+const ResidentPlace = lazy(() =>
+  import('../../member/ResidentPlace').then((m) => ({ default: guarded(m.ResidentPlace) })),
+);
+const FavoriteItem = lazy(() =>
+  import('../../member/FavoriteItem').then((m) => ({ default: guarded(m.FavoriteItem) })),
+);
+// The stored text pages bring the HTML sanitiser, which the home tab does without.
+const CachedHtmlPage = lazy(() =>
+  import('../../member/CachedHtmlPage').then((m) => ({ default: guarded(m.CachedHtmlPage) })),
+);
+const cachedPage = (route: CachedPageRoute) => ({
+  screen: CachedHtmlPage,
+  navigationOptions: backHeaderOptions(CACHED_PAGES[route].titleKey, { pop: true }),
+});
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -74,10 +92,10 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: backHeaderOptions('personal_profile_login_register', { pop: true }),
   },
   Login: { screen: Login, navigationOptions: backHeaderOptions('loginOrRegister_login', { pop: true }) },
-  Register: placeholderRoute('Register'),
+  Register: { screen: Register, navigationOptions: memberHeaderOptions('register') },
   RegisterForAppleId: placeholderRoute('RegisterForAppleId'),
-  ResidentPlace: placeholderRoute('ResidentPlace'),
-  FavoriteItem: placeholderRoute('FavoriteItem'),
+  ResidentPlace: { screen: ResidentPlace, navigationOptions: memberHeaderOptions('register_place') },
+  FavoriteItem: { screen: FavoriteItem, navigationOptions: memberHeaderOptions('profile_setting_favorite') },
   ForgetPassword: {
     screen: ForgetPassword,
     navigationOptions: backHeaderOptions('reset_password', { pop: true }),
@@ -101,7 +119,7 @@ export const rootRoutes: RouteConfigs = {
     screen: SetPasswordForAppleId,
     navigationOptions: memberFormHeader('setPasswordForAppleId_title', 'btn_close'),
   },
-  PrivacyTDC: placeholderRoute('PrivacyTDC'),
+  PrivacyTDC: cachedPage('PrivacyTDC'),
   Coupon: { screen: CouponDeck },
   CouponDetail: {
     screen: CouponDetail,
@@ -117,14 +135,14 @@ export const rootRoutes: RouteConfigs = {
   ErrorPage: placeholderRoute('ErrorPage'),
   ShopListPage: { screen: ShopListPage },
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
-  About_us: placeholderRoute('About_us'),
+  About_us: cachedPage('About_us'),
   Main_Search_Detail: { screen: SearchResults },
   RegisterFavoriteItem: placeholderRoute('RegisterFavoriteItem'),
   FirstTimeTutorial: { screen: FirstTimeTutorial },
-  PrivacyProtect: placeholderRoute('PrivacyProtect'),
-  TermsDetail: placeholderRoute('TermsDetail'),
-  CommonQuestion: placeholderRoute('CommonQuestion'),
-  SalesMessage: placeholderRoute('SalesMessage'),
+  PrivacyProtect: cachedPage('PrivacyProtect'),
+  TermsDetail: cachedPage('TermsDetail'),
+  CommonQuestion: cachedPage('CommonQuestion'),
+  SalesMessage: cachedPage('SalesMessage'),
   AndroidDetailVideo: { screen: AndroidDetailVideo, navigationOptions: { header: null } },
   PostAdsMain: placeholderRoute('PostAdsMain'),
   PostAdsByPhoto: placeholderRoute('PostAdsByPhoto'),
@@ -144,7 +162,7 @@ export const rootRoutes: RouteConfigs = {
   PostAdsSearch: placeholderRoute('PostAdsSearch'),
   PostAdsTutorial: placeholderRoute('PostAdsTutorial'),
   PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
-  AdsTnc: placeholderRoute('AdsTnc'),
+  AdsTnc: cachedPage('AdsTnc'),
 };
 
 /** The app's one navigation stack on screen. */

@@ -134,7 +134,7 @@ export interface RouteParamsMap {
     setStateFromOtherClass?: (placeIds: number[]) => void;
   };
   FavoriteItem: CommonParams & {
-    data?: unknown[];
+    data?: string[];
     setStateFromFavoriteItemClass?: (ids: number[]) => void;
   };
   ForgetPassword: NoParams;
