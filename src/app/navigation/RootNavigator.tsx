@@ -1,6 +1,7 @@
 import { SearchResults } from '../../deals/search/SearchResults';
 import { SearchScreen } from '../../deals/search/SearchScreen';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
+import { minigamePageOptions } from '../../minigame/minigamePageOptions';
 import { lazy } from 'react';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { CouponDeck } from '../../deals/coupon/CouponDeck';
@@ -72,6 +73,10 @@ const cachedPage = (route: CachedPageRoute) => ({
   screen: CachedHtmlPage,
   navigationOptions: backHeaderOptions(CACHED_PAGES[route].titleKey, { pop: true }),
 });
+// Each minigame screen loads when a game is first opened.
+const MinigamePage = lazy(() =>
+  import('../../minigame/MinigamePage').then((m) => ({ default: m.MinigamePage })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -105,7 +110,7 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: backHeaderOptions('reset_password', { pop: true }),
   },
   MiniGame: placeholderRoute('MiniGame'),
-  MiniGame_game_page: placeholderRoute('MiniGame_game_page'),
+  MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
   MiniGame_finish: placeholderRoute('MiniGame_finish'),
   News: placeholderRoute('News'),
   FinishRegister: placeholderRoute('FinishRegister'),
