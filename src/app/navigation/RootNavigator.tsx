@@ -39,23 +39,23 @@ const QRCodeScanner = lazy(() =>
 );
 // The member screens load when a guest is first sent to log in.
 const LoginOrRegister = lazy(() =>
-  import('../../member/LoginOrRegister').then((m) => ({ default: guarded(m.LoginOrRegister) })),
+  import('../../member/LoginOrRegister').then((m) => ({ default: m.LoginOrRegister })),
 );
-const Login = lazy(() => import('../../member/Login').then((m) => ({ default: guarded(m.Login) })));
+const Login = lazy(() => import('../../member/Login').then((m) => ({ default: m.Login })));
 const ForgetPassword = lazy(() =>
-  import('../../member/ForgetPassword').then((m) => ({ default: guarded(m.ForgetPassword) })),
+  import('../../member/ForgetPassword').then((m) => ({ default: m.ForgetPassword })),
 );
 const ResetPassword = lazy(() =>
-  import('../../member/ResetPassword').then((m) => ({ default: guarded(m.ResetPassword) })),
+  import('../../member/ResetPassword').then((m) => ({ default: m.ResetPassword })),
 );
 const ChangePassword = lazy(() =>
-  import('../../member/ChangePassword').then((m) => ({ default: guarded(m.ChangePassword) })),
+  import('../../member/ChangePassword').then((m) => ({ default: m.ChangePassword })),
 );
 const SetPasswordForAppleId = lazy(() =>
-  import('../../member/SetPasswordForAppleId').then((m) => ({ default: guarded(m.SetPasswordForAppleId) })),
+  import('../../member/SetPasswordForAppleId').then((m) => ({ default: m.SetPasswordForAppleId })),
 );
 const FacebookTest = lazy(() =>
-  import('../../member/FacebookTest').then((m) => ({ default: guarded(m.FacebookTest) })),
+  import('../../member/FacebookTest').then((m) => ({ default: m.FacebookTest })),
 );
 // The registration form and its pickers load when a guest first registers.
 const Register = lazy(() => import('../../member/Register').then((m) => ({ default: guarded(m.Register) })));
