@@ -8,6 +8,7 @@ import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
 import { minigameEndpoints } from './minigame.mjs';
 import { paymentEndpoints } from './payment.mjs';
+import { profileEndpoints } from './profile.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
 import { tncEndpoints } from './tnc.mjs';
@@ -17,6 +18,7 @@ export const endpoints = Object.assign(
   deviceEndpoints,
   homeEndpoints,
   minigameEndpoints,
+  profileEndpoints,
   couponEndpoints,
   giftEndpoints,
   accountEndpoints,
@@ -27,4 +29,5 @@ export const endpoints = Object.assign(
   districtEndpoints,
   adsEndpoints,
   minigameEndpoints,
+  profileEndpoints,
 );
