@@ -22,7 +22,11 @@ function success(state, member, status = 0) {
   };
 }
 
-function districts(text) {
+// Apple ids held by accounts the stand-in does not list as members: their login answers 6, yet a
+// registration finds them taken.
+const TAKEN_APPLE_IDS = new Set(['apple-103.taken']);
+
+function idList(text) {
   return String(text ?? '')
     .split(',')
     .filter((s) => s !== '')
@@ -62,7 +66,12 @@ export const accountEndpoints = {
     const byEmail = form.useremail ? state.members.find((m) => m.useremail === form.useremail) : undefined;
     if (form.facebookid && state.members.some((m) => m.facebookid === form.facebookid)) return { status: 33 };
     if (byEmail?.facebookid) return { status: 33 };
-    if (form.appleid && state.members.some((m) => m.appleid === form.appleid)) return { status: 60 };
+    if (
+      form.appleid &&
+      (TAKEN_APPLE_IDS.has(form.appleid) || state.members.some((m) => m.appleid === form.appleid))
+    ) {
+      return { status: 60 };
+    }
     if (byEmail) return { status: 4 };
     const member = {
       memberid: String(2001 + state.members.length),
@@ -70,7 +79,7 @@ export const accountEndpoints = {
       useremail: String(form.useremail ?? ''),
       userpassword: String(form.userpassword ?? ''),
       userphone: String(form.userphone ?? ''),
-      useraddressdistrict: districts(form.useraddressdistrict),
+      useraddressdistrict: idList(form.useraddressdistrict),
       userpreference: [],
       acceptnews: form.acceptnews === '1' ? 1 : 0,
       usertype: form.facebookid ? 2 : form.appleid ? 3 : 1,
@@ -82,5 +91,30 @@ export const accountEndpoints = {
     const answer = success(state, member);
     delete answer.needSetupAppPw;
     return answer;
+  },
+
+  // Only the fields sent change: 31 for a wrong current password, 4 for another member's e-mail.
+  updateProfile: ({ form, state }) => {
+    const who = state.whoIs(form);
+    const member = who.member && state.members.find((m) => m.memberid === who.member);
+    if (!member) return { status: 8 };
+    if (form.userOldpassword !== undefined && form.userOldpassword !== member.userpassword)
+      return { status: 31 };
+    if (
+      form.useremail !== undefined &&
+      state.members.some((m) => m !== member && m.useremail === form.useremail)
+    ) {
+      return { status: 4 };
+    }
+    if (form.username !== undefined) member.username = String(form.username);
+    if (form.userpreference !== undefined) member.userpreference = idList(form.userpreference);
+    if (form.userpassword !== undefined) {
+      member.userpassword = String(form.userpassword);
+      delete member.mustResetPassword;
+    }
+    if (form.userphone !== undefined) member.userphone = String(form.userphone);
+    if (form.useraddressdistrict !== undefined) member.useraddressdistrict = idList(form.useraddressdistrict);
+    if (form.useremail !== undefined) member.useremail = String(form.useremail);
+    return { status: 0, sync: state.syncFor(form) };
   },
 };

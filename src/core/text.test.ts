@@ -7,11 +7,12 @@ const keys = Object.keys(text);
 const families: Array<[string, number, (k: string) => boolean]> = [
   [
     'general',
-    10,
+    11,
     (k) =>
       [
         'confirm',
         'skip',
+        'back',
         'cancel',
         'setting',
         'login',
@@ -67,8 +68,8 @@ const families: Array<[string, number, (k: string) => boolean]> = [
 ];
 
 describe('text table', () => {
-  it('holds 463 keys, each in one of its families', () => {
-    expect(keys).toHaveLength(463);
+  it('holds 464 keys, each in one of its families', () => {
+    expect(keys).toHaveLength(464);
     const counts = new Map<string, number>();
     for (const k of keys) {
       const family = families.find(([, , test]) => test(k));
