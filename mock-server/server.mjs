@@ -28,10 +28,25 @@ const MIME = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Room for the largest upload (an ad's photos) with plenty to spare; beyond it a body is refused.
+const BODY_LIMIT = 32 * 1024 * 1024;
+// Bounds of the values a test may set through the control path.
+const MAX_HOME_LIST_LENGTH = 10000;
+
+class BodyTooLarge extends Error {}
+
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > BODY_LIMIT) return reject(new BodyTooLarge());
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > BODY_LIMIT) {
+        req.removeAllListeners('data');
+        reject(new BodyTooLarge());
+      } else chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -99,19 +114,30 @@ function serveFile(res, root, urlPath) {
   const range = res.req.headers.range;
   const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream', 'accept-ranges': 'bytes' };
   const m = range && /^bytes=(\d*)-(\d*)$/.exec(range);
-  if (m) {
-    const start = m[1] ? Number(m[1]) : 0;
-    const end = m[2] ? Math.min(Number(m[2]), stat.size - 1) : stat.size - 1;
+  if (m && (m[1] || m[2])) {
+    // "-n" is the last n bytes; "a-" runs to the end.
+    const start = m[1] ? Number(m[1]) : Math.max(0, stat.size - Number(m[2]));
+    const end = m[1] && m[2] ? Math.min(Number(m[2]), stat.size - 1) : stat.size - 1;
+    if (start > end || (!m[1] && Number(m[2]) === 0)) {
+      res.writeHead(416, { ...headers, 'content-range': `bytes */${stat.size}` });
+      res.end();
+      return;
+    }
     res.writeHead(206, {
       ...headers,
       'content-range': `bytes ${start}-${end}/${stat.size}`,
       'content-length': end - start + 1,
     });
-    fs.createReadStream(file, { start, end }).pipe(res);
+    pipeFile(fs.createReadStream(file, { start, end }), res);
     return;
   }
   res.writeHead(200, { ...headers, 'content-length': stat.size });
-  fs.createReadStream(file).pipe(res);
+  pipeFile(fs.createReadStream(file), res);
+}
+
+function pipeFile(stream, res) {
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
 }
 
 /**
@@ -145,6 +171,12 @@ export async function startMockServer({
       if (url.pathname === APP_LINK_PAGE) return serveFile(res, dist, '/index.html');
       return serveFile(res, dist, url.pathname);
     } catch (e) {
+      // A failure after the headers went out ends that answer only, never the process.
+      if (res.headersSent) return res.destroy();
+      if (e instanceof BodyTooLarge) {
+        res.writeHead(413, { 'content-type': 'text/plain', connection: 'close' });
+        return res.end('body too large');
+      }
       sendJson(res, 500, { status: 1, message: String(e) });
     }
   });
@@ -219,6 +251,13 @@ export async function startMockServer({
     if (what === 'state' && req.method === 'POST') {
       // Tests set scriptable values of the stand-in's own state (flags such as needSoftUpdate).
       const patch = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      const length = patch?.homeListLength;
+      if (
+        length !== undefined &&
+        !(Number.isInteger(length) && length >= 0 && length <= MAX_HOME_LIST_LENGTH)
+      ) {
+        return sendJson(res, 400, { ok: false });
+      }
       state.configure(patch);
       return sendJson(res, 200, { ok: true });
     }

@@ -16,6 +16,7 @@ export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
   homeEndpoints,
+  minigameEndpoints,
   couponEndpoints,
   giftEndpoints,
   accountEndpoints,

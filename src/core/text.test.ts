@@ -34,6 +34,8 @@ const families: Array<[string, number, (k: string) => boolean]> = [
   ['redemption', 11, (k) => k.startsWith('redeem_')],
   ['tutorial', 4, (k) => /^tutorial_[1-4]$/.test(k)],
   ['errors', 66, (k) => k === 'error_alert_button_ok' || /^(error_popup_|soft_update_)/.test(k)],
+  // Labels of our own for controls drawn without a text.
+  ['control labels', 1, (k) => ['back'].includes(k)],
   ['permissions', 6, (k) => /^permission_(fail_)?text_/.test(k)],
   ['preference picker', 16, (k) => k.startsWith('profile_setting') || /^favorite_select(ion|_muti)$/.test(k)],
   ['preferences', 14, (k) => k.startsWith('favorite_')],

@@ -1,6 +1,7 @@
 import { SearchResults } from '../../deals/search/SearchResults';
 import { SearchScreen } from '../../deals/search/SearchScreen';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
+import { minigamePageOptions } from '../../minigame/minigamePageOptions';
 import { lazy } from 'react';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { CouponDeck } from '../../deals/coupon/CouponDeck';
@@ -66,6 +67,23 @@ const cachedPage = (route: CachedPageRoute) => ({
   screen: CachedHtmlPage,
   navigationOptions: backHeaderOptions(CACHED_PAGES[route].titleKey, { pop: true }),
 });
+// Each minigame screen loads when a game is first opened.
+const MinigamePage = lazy(() =>
+  import('../../minigame/MinigamePage').then((m) => ({ default: m.MinigamePage })),
+);
+// The posting wizard loads with its first screen.
+const PostAdsMain = lazy(() =>
+  import('../../ads/post/PostAdsMain').then((m) => ({ default: guarded(m.PostAdsMain) })),
+);
+const PostAdsTutorial = lazy(() =>
+  import('../../ads/post/PostAdsTutorial').then((m) => ({ default: guarded(m.PostAdsTutorial) })),
+);
+const PostAdsByPhoto = lazy(() =>
+  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByPhoto) })),
+);
+const PostAdsByVideo = lazy(() =>
+  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -93,7 +111,7 @@ export const rootRoutes: RouteConfigs = {
   ForgetPassword: placeholderRoute('ForgetPassword'),
   ResetPassword: placeholderRoute('ResetPassword'),
   MiniGame: placeholderRoute('MiniGame'),
-  MiniGame_game_page: placeholderRoute('MiniGame_game_page'),
+  MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
   MiniGame_finish: placeholderRoute('MiniGame_finish'),
   News: placeholderRoute('News'),
   FinishRegister: { screen: FinishRegister, navigationOptions: { header: null } },
@@ -126,9 +144,18 @@ export const rootRoutes: RouteConfigs = {
   CommonQuestion: cachedPage('CommonQuestion'),
   SalesMessage: cachedPage('SalesMessage'),
   AndroidDetailVideo: { screen: AndroidDetailVideo, navigationOptions: { header: null } },
-  PostAdsMain: placeholderRoute('PostAdsMain'),
-  PostAdsByPhoto: placeholderRoute('PostAdsByPhoto'),
-  PostAdsByVideo: placeholderRoute('PostAdsByVideo'),
+  PostAdsMain: {
+    screen: PostAdsMain,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
+  PostAdsByPhoto: {
+    screen: PostAdsByPhoto,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
+  PostAdsByVideo: {
+    screen: PostAdsByVideo,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
   PostAdsForm: placeholderRoute('PostAdsForm'),
   PostAdsPlan: placeholderRoute('PostAdsPlan'),
   PostAdsSelectDate: placeholderRoute('PostAdsSelectDate'),
@@ -142,7 +169,7 @@ export const rootRoutes: RouteConfigs = {
   PostAdsCropImage: placeholderRoute('PostAdsCropImage'),
   LikedAds: placeholderRoute('LikedAds'),
   PostAdsSearch: placeholderRoute('PostAdsSearch'),
-  PostAdsTutorial: placeholderRoute('PostAdsTutorial'),
+  PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
   PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
   AdsTnc: cachedPage('AdsTnc'),
 };

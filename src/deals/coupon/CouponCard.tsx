@@ -11,6 +11,7 @@ import type { CouponRecord } from './CouponRecord';
 import { couponServices, type CouponServices } from './couponServices';
 import { COUPON_SHARE_SUBJECT, couponClipboardText, couponLink, couponShareMessage } from './couponShare';
 import { hasUsableLocation } from '../map/markerGroups';
+import { objectItems } from '../../core/api/objectItems';
 
 /** What the deck asks of a card it has drawn. */
 export interface CouponCardHandle {
@@ -44,8 +45,8 @@ const SCALE = cardScale(GLOBAL.screenSize.height, GLOBAL.isAndroid);
 
 /** The shop page a merchant answer opens: the map for one shop with a position, else the list. */
 export function shopPageFor(answer: ApiResponse): 'ShopMapPage' | 'ShopListPage' {
-  const shops = Array.isArray(answer.infolist) ? (answer.infolist as unknown[]) : [];
-  const only = shops.length === 1 ? (shops[0] as Record<string, unknown> | null) : null;
+  const shops = objectItems(answer.infolist);
+  const only = shops.length === 1 ? shops[0] : null;
   return only && hasUsableLocation(only) ? 'ShopMapPage' : 'ShopListPage';
 }
 
@@ -85,8 +86,8 @@ export function CouponCard(props: CouponCardProps) {
     services.getMerchant(data.id, (answer) => {
       if (answer.status !== 0) return;
       const page = shopPageFor(answer);
-      const shops = answer.infolist as Record<string, unknown>[] | undefined;
-      openPage(page, page === 'ShopMapPage' && shops?.[0] ? shops[0] : answer);
+      const shop = objectItems(answer.infolist)[0];
+      openPage(page, page === 'ShopMapPage' && shop ? shop : answer);
     });
   };
 

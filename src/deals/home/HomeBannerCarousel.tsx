@@ -5,6 +5,7 @@ import { getImage } from '../../image/images';
 import { Carousel } from '../../platform/carousel';
 import { safeImageUri, type InfoItem } from '../InfoItem';
 import type { BannerAnswer } from './homeFeed';
+import { objectItems } from '../../core/api/objectItems';
 
 export const AUTOPLAY_DELAY_MS = 500;
 export const AUTOPLAY_INTERVAL_MS = 3000;
@@ -22,7 +23,7 @@ export interface HomeBannerCarouselProps {
 export function HomeBannerCarousel(props: HomeBannerCarouselProps) {
   const { data, index, width, height } = props;
   const [active, setActive] = useState(0);
-  const featured = Array.isArray(data?.featured) ? data.featured : [];
+  const featured = objectItems<InfoItem>(data?.featured);
   if (!data || featured[index] === undefined) {
     // Holds the banner's place so the list does not jump when the banner arrives.
     return <View style={{ width, height }} testID="home-banner-blank" />;
