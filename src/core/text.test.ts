@@ -7,12 +7,11 @@ const keys = Object.keys(text);
 const families: Array<[string, number, (k: string) => boolean]> = [
   [
     'general',
-    11,
+    10,
     (k) =>
       [
         'confirm',
         'skip',
-        'back',
         'cancel',
         'setting',
         'login',
