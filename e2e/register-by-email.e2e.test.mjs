@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import {
   field,
   fieldNames,
-  NOT_FB,
   openHomeReady,
   pickPlaces,
   topRoute,
@@ -11,14 +10,16 @@ import {
   waitForRoutes,
 } from './memberSteps.mjs';
 
-const REGISTER = { from: 'Coupon', data: 'not_mini', ...NOT_FB };
-
-/** A guest sent from a members-only coupon to the registration form. */
-async function openRegister(app, params = REGISTER) {
+/** A guest sent from a members-only coupon to the entry, and on to the registration form. */
+async function openRegister(app) {
+  const { page } = app;
   await app.bridge('navigateTo', 'Coupon', { idList: [1003] });
-  await app.page.getByTestId('coupon-card-1003').waitFor();
-  await app.bridge('navigateTo', 'Register', params);
-  await app.page.getByTestId('register').waitFor();
+  await page.getByTestId('coupon-card-1003').waitFor();
+  await page.getByTestId('coupon-save').click();
+  await page.getByText('此優惠券只適用於會員').waitFor();
+  await page.getByText('登入', { exact: true }).click();
+  await page.getByTestId('entry-register').click();
+  await page.getByTestId('register').waitFor();
 }
 
 test('registering by e-mail: messages, districts, the request and the finish step', async () => {
@@ -64,7 +65,7 @@ test('registering by e-mail: messages, districts, the request and the finish ste
     assert.equal(await page.getByTestId('place-13').getAttribute('aria-pressed'), 'true');
     await app.screenshot('resident-place');
     await page.getByTestId('route-ResidentPlace').getByTestId('header-back').click();
-    await waitForRoutes(app, ['Main', 'Coupon', 'Register']);
+    await waitForRoutes(app, ['Main', 'Coupon', 'LoginOrRegister', 'Register']);
 
     // Incomplete until the privacy consent: the grey button sends nothing.
     await confirm.click();
@@ -96,7 +97,7 @@ test('registering by e-mail: messages, districts, the request and the finish ste
     await typeAndLeave(page, 'register-email', 'new.member@example.hk');
     await page.getByTestId('register-tdc1').click();
     await confirm.click();
-    await waitForRoutes(app, ['Main', 'Coupon', 'Register', 'FinishRegister']);
+    await waitForRoutes(app, ['Main', 'Coupon', 'LoginOrRegister', 'Register', 'FinishRegister']);
     const made = app.requests('registrationNew')[1];
     assert.equal(field(made, 'useraddressdistrict'), '2,13');
     assert.equal(field(made, 'acceptnews'), '0');
@@ -121,14 +122,14 @@ test('the consent links open their pages without ticking; Quick Reg posts at onc
       ['register-tdc2', 'PrivacyTDC'],
     ]) {
       await page.getByTestId(`${id}-link`).click();
-      await waitForRoutes(app, ['Main', 'Coupon', 'Register', route]);
+      await waitForRoutes(app, ['Main', 'Coupon', 'LoginOrRegister', 'Register', route]);
       await page.getByTestId(`route-${route}`).getByTestId('header-back').click();
-      await waitForRoutes(app, ['Main', 'Coupon', 'Register']);
+      await waitForRoutes(app, ['Main', 'Coupon', 'LoginOrRegister', 'Register']);
       assert.equal(await page.getByTestId(id).getAttribute('aria-checked'), 'false');
     }
 
     await page.getByTestId('register-quick').click();
-    await waitForRoutes(app, ['Main', 'Coupon', 'Register', 'FinishRegister']);
+    await waitForRoutes(app, ['Main', 'Coupon', 'LoginOrRegister', 'Register', 'FinishRegister']);
     const [quick] = app.requests('registrationNew');
     const name = field(quick, 'username');
     assert.match(name, /^QuickReg\d+$/);

@@ -11,7 +11,6 @@ const file = (name) => path.join(appImages, `${name}.png`);
 const shared = {
   brand: 'rgb(208, 0, 159)',
   grey: 'rgb(170, 170, 170)',
-  red: 'rgb(215, 54, 72)',
   font: '"Noto Sans CJK HK", "Noto Sans CJK TC", sans-serif',
 };
 

@@ -22,8 +22,12 @@ function success(state, member, status = 0) {
   };
 }
 
+// Apple ids held by accounts the stand-in does not list as members: their login answers 6, yet a
+// registration finds them taken.
+const TAKEN_APPLE_IDS = new Set(['apple-103.taken']);
+
 /** A list of ids sent joined by ",". */
-function districts(text) {
+function idList(text) {
   return String(text ?? '')
     .split(',')
     .filter((s) => s !== '')
@@ -55,10 +59,9 @@ export const accountEndpoints = {
       return { status: 4 };
     }
     if (form.username !== undefined) member.username = String(form.username);
-    if (form.userpreference !== undefined) member.userpreference = districts(form.userpreference);
+    if (form.userpreference !== undefined) member.userpreference = idList(form.userpreference);
     if (form.userphone !== undefined) member.userphone = String(form.userphone);
-    if (form.useraddressdistrict !== undefined)
-      member.useraddressdistrict = districts(form.useraddressdistrict);
+    if (form.useraddressdistrict !== undefined) member.useraddressdistrict = idList(form.useraddressdistrict);
     if (form.useremail !== undefined) member.useremail = String(form.useremail);
     if (form.userpassword !== undefined) {
       member.userpassword = String(form.userpassword);
@@ -100,7 +103,12 @@ export const accountEndpoints = {
     const byEmail = form.useremail ? state.members.find((m) => m.useremail === form.useremail) : undefined;
     if (form.facebookid && state.members.some((m) => m.facebookid === form.facebookid)) return { status: 33 };
     if (byEmail?.facebookid) return { status: 33 };
-    if (form.appleid && state.members.some((m) => m.appleid === form.appleid)) return { status: 60 };
+    if (
+      form.appleid &&
+      (TAKEN_APPLE_IDS.has(form.appleid) || state.members.some((m) => m.appleid === form.appleid))
+    ) {
+      return { status: 60 };
+    }
     if (byEmail) return { status: 4 };
     const member = {
       memberid: String(2001 + state.members.length),
@@ -108,7 +116,7 @@ export const accountEndpoints = {
       useremail: String(form.useremail ?? ''),
       userpassword: String(form.userpassword ?? ''),
       userphone: String(form.userphone ?? ''),
-      useraddressdistrict: districts(form.useraddressdistrict),
+      useraddressdistrict: idList(form.useraddressdistrict),
       userpreference: [],
       acceptnews: form.acceptnews === '1' ? 1 : 0,
       usertype: form.facebookid ? 2 : form.appleid ? 3 : 1,

@@ -19,6 +19,7 @@ import {
   type LeftWithContent,
   type RegisterValues,
 } from './registerForm';
+import { pendingOf } from './memberFlow';
 import { registerServices, type RegisterServices } from './registerServices';
 
 type Props = NavigationScreenProps<'Register'> & { services?: RegisterServices };
@@ -154,7 +155,7 @@ export class Register extends Component<Props, State> {
     const data = this.params.data;
     switch (answer.status) {
       case 0:
-        if (data !== undefined && data !== 'not_mini') {
+        if (pendingOf(data) !== null) {
           navigation.navigate('FinishRegister', { data, campaignMsg: this.params.campaignMsg });
         } else {
           navigation.navigate('FinishRegister', { from: this.params.from, data: 'not_mini' });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { Navigation, NavigationOptions } from '../app/navigation/types';
+import type { Navigation, NavigationOptions, NavigationOptionsFactory } from '../app/navigation/types';
 import { ImageView } from '../component/ImageView';
 import { GLOBAL } from '../core/GLOBAL';
 import type { TextKey } from '../core/text';
@@ -27,6 +27,33 @@ export function memberHeaderOptions(titleKey: TextKey) {
     ),
   });
 }
+
+/** The header: the product's name, and at the left the skip text that the screen set at mount. */
+export const registerFavoriteItemHeader: NavigationOptionsFactory<'RegisterFavoriteItem'> = ({
+  navigation,
+}) => ({
+  headerStyle: GLOBAL.style.top_bar_with_shadow,
+  headerTitle: (
+    <Text style={GLOBAL.style.title_with_left_icon} numberOfLines={1} testID="header-title">
+      {GLOBAL.text.zampo}
+    </Text>
+  ),
+  headerLeft: (
+    <Pressable
+      style={headerStyles.skip}
+      onPress={() => (navigation.state.params._skip as (() => void) | undefined)?.()}
+      accessibilityRole="button"
+      testID="register-favorite-skip"
+    >
+      <Text style={headerStyles.skipText}>{GLOBAL.text.skip}</Text>
+    </Pressable>
+  ),
+});
+
+const headerStyles = StyleSheet.create({
+  skip: { marginLeft: 15, height: '100%', justifyContent: 'center', paddingHorizontal: 4 },
+  skipText: { fontSize: 16, color: GLOBAL.color.pakomaColor },
+});
 
 const styles = StyleSheet.create({
   back: { marginLeft: 15, height: '100%', justifyContent: 'center' },

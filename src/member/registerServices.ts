@@ -1,3 +1,5 @@
+import { facebookLogin } from '../platform/facebookLogin';
+
 /** What the registration form needs of the Facebook sign-in. */
 export interface RegisterServices {
   /** The current access token's text, or null when there is none. */
@@ -5,5 +7,5 @@ export interface RegisterServices {
 }
 
 export const registerServices: RegisterServices = {
-  currentAccessToken: () => null,
+  currentAccessToken: () => facebookLogin.currentAccessToken()?.accessToken ?? null,
 };

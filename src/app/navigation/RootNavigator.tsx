@@ -17,7 +17,7 @@ import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
-import { memberHeaderOptions } from '../../member/memberHeader';
+import { memberHeaderOptions, registerFavoriteItemHeader } from '../../member/memberHeader';
 import { CACHED_PAGES, type CachedPageRoute } from '../../member/cachedPages';
 
 // `Main` draws the header of the tab it shows, which it keeps in its own param.
@@ -65,6 +65,16 @@ const ResidentPlace = lazy(() =>
 const FavoriteItem = lazy(() =>
   import('../../member/FavoriteItem').then((m) => ({ default: guarded(m.FavoriteItem) })),
 );
+// The registration's last steps load with the first registration that reaches them.
+const RegisterForAppleId = lazy(() =>
+  import('../../member/RegisterForAppleId').then((m) => ({ default: guarded(m.RegisterForAppleId) })),
+);
+const FinishRegister = lazy(() =>
+  import('../../member/FinishRegister').then((m) => ({ default: guarded(m.FinishRegister) })),
+);
+const RegisterFavoriteItem = lazy(() =>
+  import('../../member/RegisterFavoriteItem').then((m) => ({ default: guarded(m.RegisterFavoriteItem) })),
+);
 // The stored text pages bring the HTML sanitiser, which the home tab does without.
 const CachedHtmlPage = lazy(() =>
   import('../../member/CachedHtmlPage').then((m) => ({ default: guarded(m.CachedHtmlPage) })),
@@ -111,7 +121,7 @@ export const rootRoutes: RouteConfigs = {
   },
   Login: { screen: Login, navigationOptions: backHeaderOptions('loginOrRegister_login', { pop: true }) },
   Register: { screen: Register, navigationOptions: memberHeaderOptions('register') },
-  RegisterForAppleId: placeholderRoute('RegisterForAppleId'),
+  RegisterForAppleId: { screen: RegisterForAppleId, navigationOptions: memberHeaderOptions('register') },
   ResidentPlace: { screen: ResidentPlace, navigationOptions: memberHeaderOptions('register_place') },
   FavoriteItem: { screen: FavoriteItem, navigationOptions: memberHeaderOptions('profile_setting_favorite') },
   ForgetPassword: {
@@ -126,7 +136,7 @@ export const rootRoutes: RouteConfigs = {
   MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
   MiniGame_finish: placeholderRoute('MiniGame_finish'),
   News: placeholderRoute('News'),
-  FinishRegister: placeholderRoute('FinishRegister'),
+  FinishRegister: { screen: FinishRegister, navigationOptions: { header: null } },
   ProfileSetting: placeholderRoute('ProfileSetting'),
   ProfileAds: placeholderRoute('ProfileAds'),
   ChangePassword: {
@@ -155,7 +165,7 @@ export const rootRoutes: RouteConfigs = {
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
   About_us: cachedPage('About_us'),
   Main_Search_Detail: { screen: SearchResults },
-  RegisterFavoriteItem: placeholderRoute('RegisterFavoriteItem'),
+  RegisterFavoriteItem: { screen: RegisterFavoriteItem, navigationOptions: registerFavoriteItemHeader },
   FirstTimeTutorial: { screen: FirstTimeTutorial },
   PrivacyProtect: cachedPage('PrivacyProtect'),
   TermsDetail: cachedPage('TermsDetail'),
