@@ -1,7 +1,7 @@
 import { SearchResults } from '../../deals/search/SearchResults';
 import { SearchScreen } from '../../deals/search/SearchScreen';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
-import { minigamePageOptions } from '../../minigame/minigamePageOptions';
+import { minigamePageOptions } from '../../minigame/minigameHeaders';
 import { lazy } from 'react';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { CouponDeck } from '../../deals/coupon/CouponDeck';
