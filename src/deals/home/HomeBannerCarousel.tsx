@@ -6,6 +6,7 @@ import { Carousel } from '../../platform/carousel';
 import { safeImageUri, type InfoItem } from '../InfoItem';
 import type { BannerAnswer } from './homeFeed';
 import { objectItems } from '../../core/api/objectItems';
+import { lineText } from '../../core/lineText';
 
 export const AUTOPLAY_DELAY_MS = 500;
 export const AUTOPLAY_INTERVAL_MS = 3000;
@@ -100,10 +101,10 @@ function BannerItem(props: {
       </View>
       <View style={{ height: (70 * pictureWidth) / 280 }}>
         <Text style={[GLOBAL.style.textHomebannerTitle, styles.subtitle]} numberOfLines={1}>
-          {item.subtitle}
+          {lineText(item.subtitle, 1)}
         </Text>
         <Text style={[GLOBAL.style.textHomebannerSubTitle, styles.title]} numberOfLines={2}>
-          {item.title}
+          {lineText(item.title, 2)}
         </Text>
       </View>
     </TouchableOpacity>
