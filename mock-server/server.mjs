@@ -4,12 +4,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { endpoints } from './endpoints/index.mjs';
+import { mapTile } from './mapTiles.mjs';
 import { createState } from './state.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const API_PREFIX = '/zampoapi/api/';
 const CONTROL_PREFIX = '/__mock/';
 const APP_LINK_PAGE = '/auto_open.php';
+const TILE_PREFIX = '/maptiles/';
+const TILE_PATH = /^\/maptiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -163,6 +166,7 @@ export async function startMockServer({
         return serveFile(res, path.join(here, 'public'), url.pathname.slice('/sample'.length));
       }
       if (url.pathname.startsWith(API_PREFIX) && req.method === 'POST') return await api(req, res, url);
+      if (url.pathname.startsWith(TILE_PREFIX)) return tile(res, url);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders());
         return res.end();
@@ -224,6 +228,34 @@ export async function startMockServer({
       : { status: 1 };
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...corsHeaders() });
     res.end(JSON.stringify(answer));
+  }
+
+  // The numbers are matched digits; nothing of the address reaches a file path.
+  function tile(res, url) {
+    const m = TILE_PATH.exec(url.pathname);
+    const [z, x, y] = m ? m.slice(1).map(Number) : [];
+    const png = m ? mapTile(z, x, y) : null;
+    const fields = m
+      ? [
+          ['z', m[1]],
+          ['x', m[2]],
+          ['y', m[3]],
+        ]
+      : [];
+    log.push({
+      endpoint: 'maptile',
+      contentType: '',
+      fields,
+      parts: [],
+      status: png ? 200 : 404,
+      time: Date.now(),
+    });
+    if (!png) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      return res.end('no tile here');
+    }
+    res.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length });
+    res.end(png);
   }
 
   async function control(req, res, url) {
