@@ -1,4 +1,7 @@
-import { defineConfig } from 'vite';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 
 // Platform-specific files first, as the native bundler does for "web".
 const extensions = [
@@ -24,7 +27,41 @@ function appSettings(): Record<string, string> {
   return out;
 }
 
+// Writes gzip and brotli copies beside each text file of the build, for hosts that serve them
+// by the browser's Accept-Encoding.
+const COMPRESSIBLE = /\.(js|mjs|css|html|svg|json)$/;
+function compressedCopies(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'compressed-copies',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const walk = (dir: string): string[] =>
+        fs
+          .readdirSync(dir, { withFileTypes: true })
+          .flatMap((e) => (e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+      for (const file of walk(outDir).filter((f) => COMPRESSIBLE.test(f))) {
+        const body = fs.readFileSync(file);
+        fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
+        fs.writeFileSync(
+          `${file}.br`,
+          zlib.brotliCompressSync(body, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+            },
+          }),
+        );
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
+  plugins: [compressedCopies()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
