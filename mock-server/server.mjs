@@ -87,7 +87,32 @@ function sendJson(res, status, value) {
   res.end(text);
 }
 
-function serveFile(res, root, urlPath) {
+// The build's compressed copies, best first, by the name the browser accepts them under.
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+function acceptedEncodings(header = '') {
+  const accepted = new Set();
+  for (const part of String(header).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    if (name && (!q || Number(q[1]) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** Hashed build files never change under their name; the page itself is asked anew each time. */
+function cacheLifetime(root, file) {
+  if (path.extname(file) === '.html') return { 'cache-control': 'no-cache' };
+  if (file.startsWith(path.join(path.resolve(root), 'assets') + path.sep)) {
+    return { 'cache-control': 'public, max-age=31536000, immutable' };
+  }
+  return {};
+}
+
+function serveFile(res, root, urlPath, { built = false } = {}) {
   let rel;
   try {
     rel = decodeURIComponent(urlPath.split('?')[0]);
@@ -116,6 +141,13 @@ function serveFile(res, root, urlPath) {
   const stat = fs.statSync(file);
   const range = res.req.headers.range;
   const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream', 'accept-ranges': 'bytes' };
+  if (built) Object.assign(headers, cacheLifetime(root, file));
+  const compressed = built && !range && compressedCopy(res, file);
+  if (compressed) {
+    res.writeHead(200, { ...headers, ...compressed.headers });
+    fs.createReadStream(compressed.file).pipe(res);
+    return;
+  }
   const m = range && /^bytes=(\d*)-(\d*)$/.exec(range);
   if (m && (m[1] || m[2])) {
     // "-n" is the last n bytes; "a-" runs to the end.
@@ -141,6 +173,23 @@ function serveFile(res, root, urlPath) {
 function pipeFile(stream, res) {
   stream.on('error', () => res.destroy());
   stream.pipe(res);
+}
+
+/** The best compressed copy of a build file that the browser accepts, with its headers. */
+function compressedCopy(res, file) {
+  if (!fs.existsSync(`${file}.gz`)) return null;
+  const accepted = acceptedEncodings(res.req.headers['accept-encoding']);
+  const vary = { vary: 'Accept-Encoding' };
+  for (const [name, suffix] of ENCODINGS) {
+    const copy = file + suffix;
+    if (accepted.has(name) && fs.existsSync(copy)) {
+      return {
+        file: copy,
+        headers: { ...vary, 'content-encoding': name, 'content-length': fs.statSync(copy).size },
+      };
+    }
+  }
+  return { file, headers: { ...vary, 'content-length': fs.statSync(file).size } };
 }
 
 /**
@@ -172,8 +221,8 @@ export async function startMockServer({
         return res.end();
       }
       // The share links' page: the app opens there and reads the link from its own address.
-      if (url.pathname === APP_LINK_PAGE) return serveFile(res, dist, '/index.html');
-      return serveFile(res, dist, url.pathname);
+      if (url.pathname === APP_LINK_PAGE) return serveFile(res, dist, '/index.html', { built: true });
+      return serveFile(res, dist, url.pathname, { built: true });
     } catch (e) {
       // A failure after the headers went out ends that answer only, never the process.
       if (res.headersSent) return res.destroy();
