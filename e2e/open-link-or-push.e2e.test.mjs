@@ -69,6 +69,11 @@ test('the app opened at a coupon link opens that coupon about 3 s after start', 
 /** Runs the page's clock past the end of start-up, when the frame is drawn. */
 async function started(app) {
   await app.page.clock.runFor(3100);
+  // regDevice is answered in real time; on a busy machine its answer, and so the 1500 ms wait after
+  // it, can come later than 3100 ms of the page's clock.
+  for (let i = 0; i < 300 && !(await app.page.getByTestId('app-root').isVisible()); i++) {
+    await app.page.clock.runFor(100);
+  }
   await app.page.getByTestId('app-root').waitFor();
 }
 

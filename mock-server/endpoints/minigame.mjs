@@ -36,7 +36,7 @@ const NOT_IN_SLOT_ID = '9025';
 function submitMinigame({ form, state }) {
   const id = String(form.minigameid ?? '');
   if (id === NOT_IN_SLOT_ID) return { status: 25 };
-  if (id === GAME_OVER_ID || !minigameRecord(id, '')) return { status: 11 };
+  if (id === GAME_OVER_ID) return { status: 11 };
   if (id === data.refusedId) return { status: 12 };
   const who = state.whoIs(form);
   if (who.member) {
