@@ -8,6 +8,7 @@ import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
 import { minigameEndpoints } from './minigame.mjs';
 import { paymentEndpoints } from './payment.mjs';
+import { profileEndpoints } from './profile.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
 import { tncEndpoints } from './tnc.mjs';
@@ -20,6 +21,7 @@ export const endpoints = Object.assign(
   couponEndpoints,
   giftEndpoints,
   accountEndpoints,
+  profileEndpoints,
   tncEndpoints,
   paymentEndpoints,
   qrcodeEndpoints,
