@@ -4,12 +4,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { endpoints } from './endpoints/index.mjs';
+import { mapTile } from './mapTiles.mjs';
 import { createState } from './state.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const API_PREFIX = '/zampoapi/api/';
 const CONTROL_PREFIX = '/__mock/';
 const APP_LINK_PAGE = '/auto_open.php';
+const TILE_PREFIX = '/maptiles/';
+const TILE_PATH = /^\/maptiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -84,7 +87,32 @@ function sendJson(res, status, value) {
   res.end(text);
 }
 
-function serveFile(res, root, urlPath) {
+// The build's compressed copies, best first, by the name the browser accepts them under.
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+function acceptedEncodings(header = '') {
+  const accepted = new Set();
+  for (const part of String(header).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    if (name && (!q || Number(q[1]) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** Hashed build files never change under their name; the page itself is asked anew each time. */
+function cacheLifetime(root, file) {
+  if (path.extname(file) === '.html') return { 'cache-control': 'no-cache' };
+  if (file.startsWith(path.join(path.resolve(root), 'assets') + path.sep)) {
+    return { 'cache-control': 'public, max-age=31536000, immutable' };
+  }
+  return {};
+}
+
+function serveFile(res, root, urlPath, { built = false } = {}) {
   let rel;
   try {
     rel = decodeURIComponent(urlPath.split('?')[0]);
@@ -113,6 +141,13 @@ function serveFile(res, root, urlPath) {
   const stat = fs.statSync(file);
   const range = res.req.headers.range;
   const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream', 'accept-ranges': 'bytes' };
+  if (built) Object.assign(headers, cacheLifetime(root, file));
+  const compressed = built && !range && compressedCopy(res, file);
+  if (compressed) {
+    res.writeHead(200, { ...headers, ...compressed.headers });
+    fs.createReadStream(compressed.file).pipe(res);
+    return;
+  }
   const m = range && /^bytes=(\d*)-(\d*)$/.exec(range);
   if (m && (m[1] || m[2])) {
     // "-n" is the last n bytes; "a-" runs to the end.
@@ -140,6 +175,23 @@ function pipeFile(stream, res) {
   stream.pipe(res);
 }
 
+/** The best compressed copy of a build file that the browser accepts, with its headers. */
+function compressedCopy(res, file) {
+  if (!fs.existsSync(`${file}.gz`)) return null;
+  const accepted = acceptedEncodings(res.req.headers['accept-encoding']);
+  const vary = { vary: 'Accept-Encoding' };
+  for (const [name, suffix] of ENCODINGS) {
+    const copy = file + suffix;
+    if (accepted.has(name) && fs.existsSync(copy)) {
+      return {
+        file: copy,
+        headers: { ...vary, 'content-encoding': name, 'content-length': fs.statSync(copy).size },
+      };
+    }
+  }
+  return { file, headers: { ...vary, 'content-length': fs.statSync(file).size } };
+}
+
 /**
  * Starts the stand-in. `dist` is the folder of the built app it serves at "/".
  * Returns its address, its state, its request log and a close function.
@@ -163,13 +215,14 @@ export async function startMockServer({
         return serveFile(res, path.join(here, 'public'), url.pathname.slice('/sample'.length));
       }
       if (url.pathname.startsWith(API_PREFIX) && req.method === 'POST') return await api(req, res, url);
+      if (url.pathname.startsWith(TILE_PREFIX)) return tile(res, url);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders());
         return res.end();
       }
       // The share links' page: the app opens there and reads the link from its own address.
-      if (url.pathname === APP_LINK_PAGE) return serveFile(res, dist, '/index.html');
-      return serveFile(res, dist, url.pathname);
+      if (url.pathname === APP_LINK_PAGE) return serveFile(res, dist, '/index.html', { built: true });
+      return serveFile(res, dist, url.pathname, { built: true });
     } catch (e) {
       // A failure after the headers went out ends that answer only, never the process.
       if (res.headersSent) return res.destroy();
@@ -224,6 +277,34 @@ export async function startMockServer({
       : { status: 1 };
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...corsHeaders() });
     res.end(JSON.stringify(answer));
+  }
+
+  // The numbers are matched digits; nothing of the address reaches a file path.
+  function tile(res, url) {
+    const m = TILE_PATH.exec(url.pathname);
+    const [z, x, y] = m ? m.slice(1).map(Number) : [];
+    const png = m ? mapTile(z, x, y) : null;
+    const fields = m
+      ? [
+          ['z', m[1]],
+          ['x', m[2]],
+          ['y', m[3]],
+        ]
+      : [];
+    log.push({
+      endpoint: 'maptile',
+      contentType: '',
+      fields,
+      parts: [],
+      status: png ? 200 : 404,
+      time: Date.now(),
+    });
+    if (!png) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      return res.end('no tile here');
+    }
+    res.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length });
+    res.end(png);
   }
 
   async function control(req, res, url) {

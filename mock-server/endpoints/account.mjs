@@ -26,6 +26,7 @@ function success(state, member, status = 0) {
 // registration finds them taken.
 const TAKEN_APPLE_IDS = new Set(['apple-103.taken']);
 
+/** A list of ids sent joined by ",". */
 function idList(text) {
   return String(text ?? '')
     .split(',')
@@ -33,7 +34,43 @@ function idList(text) {
     .map(Number);
 }
 
+function memberOf(state, form) {
+  const who = state.whoIs(form);
+  return who.member ? state.members.find((m) => m.memberid === who.member) : undefined;
+}
+
 export const accountEndpoints = {
+  // 0 when a member has this address (the mail itself is not sent), 7 otherwise.
+  resetPassword: ({ form, state }) =>
+    state.members.some((m) => m.useremail !== '' && m.useremail === form.useremail)
+      ? { status: 0 }
+      : { status: 7 },
+
+  // Stores what was sent and keeps what was not; 8 without a member's session.
+  updateProfile: ({ form, state }) => {
+    const member = memberOf(state, form);
+    if (!member) return { status: 8 };
+    if (form.userOldpassword !== undefined && form.userOldpassword !== member.userpassword)
+      return { status: 31 };
+    if (
+      form.useremail !== undefined &&
+      state.members.some((m) => m !== member && m.useremail === form.useremail)
+    ) {
+      return { status: 4 };
+    }
+    if (form.username !== undefined) member.username = String(form.username);
+    if (form.userpreference !== undefined) member.userpreference = idList(form.userpreference);
+    if (form.userphone !== undefined) member.userphone = String(form.userphone);
+    if (form.useraddressdistrict !== undefined) member.useraddressdistrict = idList(form.useraddressdistrict);
+    if (form.useremail !== undefined) member.useremail = String(form.useremail);
+    if (form.userpassword !== undefined) {
+      member.userpassword = String(form.userpassword);
+      member.mustResetPassword = false;
+      member.needSetupAppPw = 0;
+    }
+    return { status: 0, sync: state.syncFor(form) };
+  },
+
   loginNew: ({ form, state }) => {
     if (form.useremail !== undefined) {
       const member = state.members.find((m) => m.useremail === form.useremail);
@@ -91,30 +128,5 @@ export const accountEndpoints = {
     const answer = success(state, member);
     delete answer.needSetupAppPw;
     return answer;
-  },
-
-  // Only the fields sent change: 31 for a wrong current password, 4 for another member's e-mail.
-  updateProfile: ({ form, state }) => {
-    const who = state.whoIs(form);
-    const member = who.member && state.members.find((m) => m.memberid === who.member);
-    if (!member) return { status: 8 };
-    if (form.userOldpassword !== undefined && form.userOldpassword !== member.userpassword)
-      return { status: 31 };
-    if (
-      form.useremail !== undefined &&
-      state.members.some((m) => m !== member && m.useremail === form.useremail)
-    ) {
-      return { status: 4 };
-    }
-    if (form.username !== undefined) member.username = String(form.username);
-    if (form.userpreference !== undefined) member.userpreference = idList(form.userpreference);
-    if (form.userpassword !== undefined) {
-      member.userpassword = String(form.userpassword);
-      delete member.mustResetPassword;
-    }
-    if (form.userphone !== undefined) member.userphone = String(form.userphone);
-    if (form.useraddressdistrict !== undefined) member.useraddressdistrict = idList(form.useraddressdistrict);
-    if (form.useremail !== undefined) member.useremail = String(form.useremail);
-    return { status: 0, sync: state.syncFor(form) };
   },
 };

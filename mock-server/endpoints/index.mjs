@@ -18,10 +18,10 @@ export const endpoints = Object.assign(
   deviceEndpoints,
   homeEndpoints,
   minigameEndpoints,
+  profileEndpoints,
   couponEndpoints,
   giftEndpoints,
   accountEndpoints,
-  profileEndpoints,
   tncEndpoints,
   paymentEndpoints,
   qrcodeEndpoints,
@@ -29,4 +29,5 @@ export const endpoints = Object.assign(
   districtEndpoints,
   adsEndpoints,
   minigameEndpoints,
+  profileEndpoints,
 );

@@ -1,4 +1,5 @@
 import { flavour } from '../platform/flavour';
+import { checkedTileTemplate } from './mapTileTemplate';
 import { setting } from './settings';
 
 export interface NativeAdTable {
@@ -138,6 +139,10 @@ export function createConfig(choices: BuildChoices) {
     /** Development builds' quick registration: the digits of its phone and password, its e-mail domain. */
     quickRegDigits: setting('QUICK_REG_DIGITS', '12345678'),
     quickRegDomain: setting('QUICK_REG_DOMAIN', 'example.com'),
+    /** Street tile address template with {z}/{x}/{y}; null draws the offline land layer. */
+    mapTileUrl: checkedTileTemplate(setting('MAP_TILE_URL', ''), isDev),
+    /** The tile provider's credit, shown as text in the map's corner. */
+    mapAttribution: setting('MAP_ATTRIBUTION', ''),
     ...banners,
     ...interstitials,
     ...natives,

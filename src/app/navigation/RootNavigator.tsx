@@ -1,7 +1,7 @@
 import { SearchResults } from '../../deals/search/SearchResults';
 import { SearchScreen } from '../../deals/search/SearchScreen';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
-import { minigamePageOptions } from '../../minigame/minigamePageOptions';
+import { minigamePageOptions } from '../../minigame/minigameHeaders';
 import { lazy } from 'react';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { CouponDeck } from '../../deals/coupon/CouponDeck';
@@ -12,6 +12,7 @@ import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
 import { Main } from '../main/Main';
 import { guarded } from '../../component/RenderGuard';
+import { memberFormHeader } from '../../member/memberFormHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -38,9 +39,24 @@ const QRCodeScanner = lazy(() =>
 );
 // The member screens load when a guest is first sent to log in.
 const LoginOrRegister = lazy(() =>
-  import('../../member/LoginOrRegister').then((m) => ({ default: guarded(m.LoginOrRegister) })),
+  import('../../member/LoginOrRegister').then((m) => ({ default: m.LoginOrRegister })),
 );
-const Login = lazy(() => import('../../member/Login').then((m) => ({ default: guarded(m.Login) })));
+const Login = lazy(() => import('../../member/Login').then((m) => ({ default: m.Login })));
+const ForgetPassword = lazy(() =>
+  import('../../member/ForgetPassword').then((m) => ({ default: m.ForgetPassword })),
+);
+const ResetPassword = lazy(() =>
+  import('../../member/ResetPassword').then((m) => ({ default: m.ResetPassword })),
+);
+const ChangePassword = lazy(() =>
+  import('../../member/ChangePassword').then((m) => ({ default: m.ChangePassword })),
+);
+const SetPasswordForAppleId = lazy(() =>
+  import('../../member/SetPasswordForAppleId').then((m) => ({ default: m.SetPasswordForAppleId })),
+);
+const FacebookTest = lazy(() =>
+  import('../../member/FacebookTest').then((m) => ({ default: m.FacebookTest })),
+);
 // The registration form and its pickers load when a guest first registers.
 const Register = lazy(() => import('../../member/Register').then((m) => ({ default: guarded(m.Register) })));
 const ResidentPlace = lazy(() =>
@@ -111,8 +127,14 @@ export const rootRoutes: RouteConfigs = {
   RegisterForAppleId: { screen: RegisterForAppleId, navigationOptions: memberHeaderOptions('register') },
   ResidentPlace: { screen: ResidentPlace, navigationOptions: memberHeaderOptions('register_place') },
   FavoriteItem: { screen: FavoriteItem, navigationOptions: memberHeaderOptions('profile_setting_favorite') },
-  ForgetPassword: placeholderRoute('ForgetPassword'),
-  ResetPassword: placeholderRoute('ResetPassword'),
+  ForgetPassword: {
+    screen: ForgetPassword,
+    navigationOptions: backHeaderOptions('reset_password', { pop: true }),
+  },
+  ResetPassword: {
+    screen: ResetPassword,
+    navigationOptions: backHeaderOptions('reset_password', { pop: true }),
+  },
   MiniGame: placeholderRoute('MiniGame'),
   MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
   MiniGame_finish: placeholderRoute('MiniGame_finish'),
@@ -123,8 +145,14 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: backHeaderOptions('profile_setting', { pop: true }),
   },
   ProfileAds: placeholderRoute('ProfileAds'),
-  ChangePassword: placeholderRoute('ChangePassword'),
-  SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
+  ChangePassword: {
+    screen: ChangePassword,
+    navigationOptions: memberFormHeader('profile_setting_change_password', 'btn_back'),
+  },
+  SetPasswordForAppleId: {
+    screen: SetPasswordForAppleId,
+    navigationOptions: memberFormHeader('setPasswordForAppleId_title', 'btn_close'),
+  },
   PrivacyTDC: cachedPage('PrivacyTDC'),
   Coupon: { screen: CouponDeck },
   CouponDetail: {
@@ -136,7 +164,7 @@ export const rootRoutes: RouteConfigs = {
   Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
   InAppBrowser: { screen: InAppBrowser },
   MiniGame_TNC: placeholderRoute('MiniGame_TNC'),
-  FacebookTest: placeholderRoute('FacebookTest'),
+  FacebookTest: { screen: FacebookTest },
   RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
   ShopListPage: { screen: ShopListPage },

@@ -12,6 +12,7 @@ import { couponServices, type CouponServices } from './couponServices';
 import { COUPON_SHARE_SUBJECT, couponClipboardText, couponLink, couponShareMessage } from './couponShare';
 import { hasUsableLocation } from '../map/markerGroups';
 import { objectItems } from '../../core/api/objectItems';
+import { lineText } from '../../core/lineText';
 
 /** What the deck asks of a card it has drawn. */
 export interface CouponCardHandle {
@@ -154,14 +155,14 @@ export function CouponCard(props: CouponCardProps) {
       <View style={styles.tags}>{GLOBAL.getCategoryImageList(category, 2)}</View>
       <View style={styles.titleBox}>
         <Text style={[GLOBAL.style.text7, styles.title]} numberOfLines={2}>
-          {data.detailtitle}
+          {lineText(data.detailtitle, 2)}
         </Text>
       </View>
-      <Text style={[GLOBAL.style.text, styles.period]} testID="coupon-card-period">
-        {`${t.coupon_use_time}${data.redemptionperiodstart} ${t.to} ${data.redemptionperiodend}`}
+      <Text style={[GLOBAL.style.text, styles.period]} numberOfLines={1} testID="coupon-card-period">
+        {lineText(`${t.coupon_use_time}${data.redemptionperiodstart} ${t.to} ${data.redemptionperiodend}`, 1)}
       </Text>
       <Text style={[GLOBAL.style.text, styles.venue]} numberOfLines={1} testID="coupon-card-venue">
-        {`${t.coupon_use_place}${data.redemptionvenue}`}
+        {lineText(`${t.coupon_use_place}${data.redemptionvenue}`, 1)}
       </Text>
       <Pressable
         style={styles.detailLink}
@@ -184,7 +185,7 @@ export function CouponCard(props: CouponCardProps) {
             numberOfLines={2}
             testID="coupon-card-contact-text"
           >
-            {contact.text}
+            {lineText(contact.text, 2)}
           </Text>
         ) : (
           <CardButton

@@ -149,7 +149,7 @@ export class GiftBoxTab extends Component<GiftBoxTabProps, State> {
     const notice = usedTab && ready;
     return (
       <View style={GLOBAL.style.main_container} testID="Main_Gift">
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
           {this.title(0)}
           {this.title(1)}
           <Animated.View
