@@ -75,6 +75,9 @@ const FinishRegister = lazy(() =>
 const RegisterFavoriteItem = lazy(() =>
   import('../../member/RegisterFavoriteItem').then((m) => ({ default: guarded(m.RegisterFavoriteItem) })),
 );
+const ProfileSetting = lazy(() =>
+  import('../../member/ProfileSetting').then((m) => ({ default: guarded(m.ProfileSetting) })),
+);
 // The stored text pages bring the HTML sanitiser, which the home tab does without.
 const CachedHtmlPage = lazy(() =>
   import('../../member/CachedHtmlPage').then((m) => ({ default: guarded(m.CachedHtmlPage) })),
@@ -137,7 +140,10 @@ export const rootRoutes: RouteConfigs = {
   MiniGame_finish: placeholderRoute('MiniGame_finish'),
   News: placeholderRoute('News'),
   FinishRegister: { screen: FinishRegister, navigationOptions: { header: null } },
-  ProfileSetting: placeholderRoute('ProfileSetting'),
+  ProfileSetting: {
+    screen: ProfileSetting,
+    navigationOptions: backHeaderOptions('profile_setting', { pop: true }),
+  },
   ProfileAds: placeholderRoute('ProfileAds'),
   ChangePassword: {
     screen: ChangePassword,
