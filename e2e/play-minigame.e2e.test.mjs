@@ -21,8 +21,7 @@ test('a game row opens the play page, whose submit asks for the terms and then f
     await page.getByTestId('home-tab-games').click();
     await page.getByTestId('info-card-2_3001').click();
     await waitForTop(app, 'MiniGame');
-    // The introduction's join leads to the play page.
-    await app.bridge('navigateTo', 'MiniGame_game_page', (await app.bridge('routeStack')).at(-1).params);
+    await topRoute(page, 'MiniGame').getByTestId('minigame-join').tap();
     await waitForTop(app, 'MiniGame_game_page');
     const game = topRoute(page, 'MiniGame_game_page');
     await game.getByText('鈴拾PAKOMA 標誌嘅主色係咩顏色？').waitFor();
@@ -203,8 +202,7 @@ test('with a YouTube video the terms open after the black box, and the back brin
     assert.equal((await routes(app)).at(-1), 'MiniGame_game_page');
     await page.clock.runFor(500);
     await waitForTop(app, 'MiniGame_TNC');
-    // A page above switches the banner off; coming back shows it again.
-    await app.bridge('setBannerEnabled', false);
+    // The terms switch the banner off; coming back shows it again.
     await page.getByTestId('shared-banner').waitFor({ state: 'detached' });
 
     await app.bridge('pressBack');

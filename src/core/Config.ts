@@ -132,6 +132,8 @@ export function createConfig(choices: BuildChoices) {
     shopUrl: setting('SHOP_URL', 'https://shop.example.invalid/'),
     /** Campaign tag of the home tab's link to the shop (its `utm_campaign`). */
     shopCampaignTag: setting('SHOP_CAMPAIGN_TAG', 'app_home'),
+    /** The fixed sample video of the minigame detail page; by default the stand-in's clip on the app's origin. */
+    sampleVideoUrl: setting('SAMPLE_VIDEO_URL', '/sample/sample-clip.mp4'),
     /** Host of the share links and of the links into the app. */
     shareHost: setting('SHARE_HOST', 'share.example.invalid'),
     androidStoreUrl: setting('ANDROID_STORE_URL', 'https://play.example.invalid/store/apps/details?id=app'),

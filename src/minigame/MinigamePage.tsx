@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { MinigameRecord, NavigationScreenProps } from '../app/navigation/types';
+import type { NavigationScreenProps } from '../app/navigation/types';
 import { GradientButton } from '../component/GradientButton';
 import { ImageView } from '../component/ImageView';
 import { useMediaHeader } from '../component/MediaHeader';
@@ -19,6 +19,7 @@ import { GLOBAL } from '../core/GLOBAL';
 import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
 import { hardwareBack } from '../platform/hardwareBack';
+import { recordOf } from './recordOf';
 import { checkType, type MinigameChoice, type MinigameKindDecision } from './minigameKind';
 import { gameJson, submissionStep, submitOutcome } from './submission';
 
@@ -39,10 +40,6 @@ const uriSource = (value: unknown) => {
   const uri = safeImageUri(value);
   return uri ? { uri } : undefined;
 };
-
-export function recordOf(data: unknown): MinigameRecord | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as MinigameRecord) : null;
-}
 
 /** One prize game: its media, question, hint and answer area, the terms tick and the submission. */
 export function MinigamePage({ navigation }: Props) {

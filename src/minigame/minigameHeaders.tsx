@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import type { NavigationOptionsFactory } from '../app/navigation/types';
+import type { NavigationOptions, NavigationOptionsFactory } from '../app/navigation/types';
 import { HeaderBackButton } from '../component/HeaderBackButton';
 import { GLOBAL } from '../core/GLOBAL';
 
@@ -19,3 +19,35 @@ export const minigamePageOptions: NavigationOptionsFactory<'MiniGame_game_page'>
     headerLeft: <HeaderBackButton onPress={() => navigation.goBack(null)} />,
   };
 };
+
+/** The introduction's header: its back runs the page's return. */
+export const minigameIntroOptions: NavigationOptionsFactory<'MiniGame'> = ({ navigation }) => {
+  const params = navigation.state.params;
+  return {
+    headerStyle: params.styling === false ? GLOBAL.style.top_bar_with_shadow : GLOBAL.style.top_bar,
+    headerTitle: (
+      <Text style={GLOBAL.style.title_with_left_icon} numberOfLines={1} testID="header-title">
+        {GLOBAL.text.main_home_list_tab_minigame}
+      </Text>
+    ),
+    headerLeft: (
+      <HeaderBackButton onPress={() => (params.onPressReturnHome as (() => void) | undefined)?.()} />
+    ),
+  };
+};
+
+/** The photo viewer's header: no title, a back of one step. */
+export const photoViewerOptions: NavigationOptionsFactory<'MiniGame_detail_photo'> = ({ navigation }) => ({
+  headerStyle: GLOBAL.style.top_bar,
+  headerLeft: <HeaderBackButton onPress={() => navigation.goBack(null)} />,
+});
+
+/** The detail page's header: the games' title and the navigator's own back. */
+export const minigameDetailOptions = (): NavigationOptions => ({
+  headerStyle: GLOBAL.style.top_bar,
+  headerTitle: (
+    <Text style={GLOBAL.style.title} numberOfLines={1} testID="header-title">
+      {GLOBAL.text.main_home_list_tab_minigame}
+    </Text>
+  ),
+});

@@ -1,7 +1,12 @@
 import { SearchResults } from '../../deals/search/SearchResults';
 import { SearchScreen } from '../../deals/search/SearchScreen';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
-import { minigamePageOptions } from '../../minigame/minigameHeaders';
+import {
+  minigameDetailOptions,
+  minigameIntroOptions,
+  minigamePageOptions,
+  photoViewerOptions,
+} from '../../minigame/minigameHeaders';
 import { lazy } from 'react';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { CouponDeck } from '../../deals/coupon/CouponDeck';
@@ -103,6 +108,18 @@ const PostAdsByPhoto = lazy(() =>
 const PostAdsByVideo = lazy(() =>
   import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
 );
+const MinigameIntro = lazy(() =>
+  import('../../minigame/MinigameIntro').then((m) => ({ default: m.MinigameIntro })),
+);
+const MinigameTerms = lazy(() =>
+  import('../../minigame/MinigameTerms').then((m) => ({ default: m.MinigameTerms })),
+);
+const PhotoViewer = lazy(() =>
+  import('../../minigame/PhotoViewer').then((m) => ({ default: m.PhotoViewer })),
+);
+const MinigameDetail = lazy(() =>
+  import('../../minigame/MinigameDetail').then((m) => ({ default: m.MinigameDetail })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -135,7 +152,7 @@ export const rootRoutes: RouteConfigs = {
     screen: ResetPassword,
     navigationOptions: backHeaderOptions('reset_password', { pop: true }),
   },
-  MiniGame: placeholderRoute('MiniGame'),
+  MiniGame: { screen: MinigameIntro, navigationOptions: minigameIntroOptions },
   MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
   MiniGame_finish: placeholderRoute('MiniGame_finish'),
   News: placeholderRoute('News'),
@@ -159,11 +176,14 @@ export const rootRoutes: RouteConfigs = {
     screen: CouponDetail,
     navigationOptions: backHeaderOptions('coupon_detail_title', { pop: true }),
   },
-  MiniGame_detail_photo: placeholderRoute('MiniGame_detail_photo'),
-  Main_QRCode_detail_page: placeholderRoute('Main_QRCode_detail_page'),
+  MiniGame_detail_photo: { screen: PhotoViewer, navigationOptions: photoViewerOptions },
+  Main_QRCode_detail_page: { screen: MinigameDetail, navigationOptions: minigameDetailOptions },
   Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
   InAppBrowser: { screen: InAppBrowser },
-  MiniGame_TNC: placeholderRoute('MiniGame_TNC'),
+  MiniGame_TNC: {
+    screen: MinigameTerms,
+    navigationOptions: backHeaderOptions('mini_game_policy2', { pop: true }),
+  },
   FacebookTest: { screen: FacebookTest },
   RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
