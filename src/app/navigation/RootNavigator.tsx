@@ -32,6 +32,9 @@ const CouponDetail = lazy(() =>
 const QRCodeScanner = lazy(() =>
   import('../../deals/qrcode/QRCodeScanner').then((m) => ({ default: m.QRCodeScanner })),
 );
+const AdsDetailPage = lazy(() =>
+  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: m.AdsDetailPage })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -100,7 +103,10 @@ export const rootRoutes: RouteConfigs = {
   PostAdsAddCreditCard: placeholderRoute('PostAdsAddCreditCard'),
   PostAdsFinish: placeholderRoute('PostAdsFinish'),
   AdsList: { ...placeholderRoute('AdsList'), navigationOptions: { header: null } },
-  AdsDetailPage: placeholderRoute('AdsDetailPage'),
+  AdsDetailPage: {
+    screen: AdsDetailPage,
+    navigationOptions: backHeaderOptions('ads_detail_title', { pop: true }),
+  },
   PostAdsReject: placeholderRoute('PostAdsReject'),
   PostAdsCropImage: placeholderRoute('PostAdsCropImage'),
   LikedAds: placeholderRoute('LikedAds'),
