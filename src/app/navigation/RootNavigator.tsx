@@ -120,6 +120,9 @@ const PhotoViewer = lazy(() =>
 const MinigameDetail = lazy(() =>
   import('../../minigame/MinigameDetail').then((m) => ({ default: m.MinigameDetail })),
 );
+const AdsDetailPage = lazy(() =>
+  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: m.AdsDetailPage })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -218,7 +221,10 @@ export const rootRoutes: RouteConfigs = {
   PostAdsAddCreditCard: placeholderRoute('PostAdsAddCreditCard'),
   PostAdsFinish: placeholderRoute('PostAdsFinish'),
   AdsList: { ...placeholderRoute('AdsList'), navigationOptions: { header: null } },
-  AdsDetailPage: placeholderRoute('AdsDetailPage'),
+  AdsDetailPage: {
+    screen: AdsDetailPage,
+    navigationOptions: backHeaderOptions('ads_detail_title', { pop: true }),
+  },
   PostAdsReject: placeholderRoute('PostAdsReject'),
   PostAdsCropImage: placeholderRoute('PostAdsCropImage'),
   LikedAds: placeholderRoute('LikedAds'),
