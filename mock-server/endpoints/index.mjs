@@ -8,6 +8,7 @@ import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
 import { minigameEndpoints } from './minigame.mjs';
 import { paymentEndpoints } from './payment.mjs';
+import { postAdsEndpoints } from './postAds.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
 import { tncEndpoints } from './tnc.mjs';
@@ -25,5 +26,6 @@ export const endpoints = Object.assign(
   searchEndpoints,
   districtEndpoints,
   adsEndpoints,
+  postAdsEndpoints,
   minigameEndpoints,
 );

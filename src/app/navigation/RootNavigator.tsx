@@ -11,6 +11,7 @@ import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
 import { Main } from '../main/Main';
 import { guarded } from '../../component/RenderGuard';
+import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -50,6 +51,12 @@ const PostAdsByPhoto = lazy(() =>
 );
 const PostAdsByVideo = lazy(() =>
   import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
+);
+const PostAdsForm = lazy(() =>
+  import('../../ads/form/PostAdsForm').then((m) => ({ default: guarded(m.PostAdsForm) })),
+);
+const PostAdsCropImage = lazy(() =>
+  import('../../ads/form/PostAdsCropImage').then((m) => ({ default: guarded(m.PostAdsCropImage) })),
 );
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
@@ -123,7 +130,7 @@ export const rootRoutes: RouteConfigs = {
     screen: PostAdsByVideo,
     navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
   },
-  PostAdsForm: placeholderRoute('PostAdsForm'),
+  PostAdsForm: { screen: PostAdsForm, navigationOptions: postAdsFormOptions },
   PostAdsPlan: placeholderRoute('PostAdsPlan'),
   PostAdsSelectDate: placeholderRoute('PostAdsSelectDate'),
   PostAdsPreview: placeholderRoute('PostAdsPreview'),
@@ -133,7 +140,10 @@ export const rootRoutes: RouteConfigs = {
   AdsList: { ...placeholderRoute('AdsList'), navigationOptions: { header: null } },
   AdsDetailPage: placeholderRoute('AdsDetailPage'),
   PostAdsReject: placeholderRoute('PostAdsReject'),
-  PostAdsCropImage: placeholderRoute('PostAdsCropImage'),
+  PostAdsCropImage: {
+    screen: PostAdsCropImage,
+    navigationOptions: backHeaderOptions('postAdsCropImage_title', { pop: false }),
+  },
   LikedAds: placeholderRoute('LikedAds'),
   PostAdsSearch: placeholderRoute('PostAdsSearch'),
   PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
