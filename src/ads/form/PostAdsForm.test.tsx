@@ -118,7 +118,7 @@ describe('PostAdsForm', () => {
 
   it('stops at a picture that cannot be prepared with its position and code', () => {
     GLOBAL.cropImage = vi.fn(
-      (address: string, _w: number, _h: number, cb: (e: string | null, p?: string) => void) =>
+      (address: string, _w: number, _h: number, cb: (e: string | null, p?: string, o?: number) => void) =>
         address === 'blob:local' ? cb('6') : cb(null, address, 0),
     );
     open();
