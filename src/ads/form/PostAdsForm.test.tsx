@@ -99,7 +99,10 @@ describe('PostAdsForm', () => {
     expect(navigation.navigate.mock.calls).toEqual([['PostAdsPlan']]);
   });
 
-  it('a press while a field holds a bad address sends nothing and shows the message', () => {
+  it.each([
+    ['still focused', false],
+    ['blurred by the press itself', true],
+  ])('a press with a bad address in a field %s sends nothing and shows the message', (_n, blurred) => {
     open();
     tick();
     frames();
@@ -107,6 +110,8 @@ describe('PostAdsForm', () => {
     fireEvent.focus(website);
     fireEvent.change(website, { target: { value: 'abc' } });
     frames();
+    // The blur's report would only come on the next frame.
+    if (blurred) fireEvent.blur(website);
     submit();
     expect(GLOBAL.showLoading).not.toHaveBeenCalled();
     expect(GLOBAL.cropImage).not.toHaveBeenCalled();

@@ -208,12 +208,14 @@ export class PostAdsForm extends Component<Props, State> {
   };
 
   private readonly onSubmit = () => {
-    // A press can land before the focused field's blur report, so its check runs now.
+    // A press lands before the blur's report of the next frame, so a field still focused or
+    // about to report is checked and reports now.
     for (const r of this.fields.values()) {
-      if (r.current?.isFocusing()) {
-        r.current.checkNow();
-        r.current.blur();
-      }
+      const field = r.current;
+      if (!field) continue;
+      const focused = field.isFocusing();
+      if (focused || field.hasPendingReport()) field.checkNow();
+      if (focused) field.blur();
     }
     if (!this.updateValid()) return;
     const record = ad();
