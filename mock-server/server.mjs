@@ -10,6 +10,7 @@ import { createState } from './state.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const API_PREFIX = '/zampoapi/api/';
 const CONTROL_PREFIX = '/__mock/';
+const UPLOADS_PREFIX = '/uploads/';
 const APP_LINK_PAGE = '/auto_open.php';
 const TILE_PREFIX = '/maptiles/';
 const TILE_PATH = /^\/maptiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
@@ -55,11 +56,32 @@ function readBody(req) {
   });
 }
 
-/** Fields in the order received; multipart files keep their name, file name, type and size. */
+/** Width and height from a JPEG's start-of-frame header; null for anything else. */
+export function jpegSize(bytes) {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  let i = 2;
+  while (i + 9 < bytes.length) {
+    if (bytes[i] !== 0xff) return null;
+    const marker = bytes[i + 1];
+    const length = (bytes[i + 2] << 8) | bytes[i + 3];
+    // SOF0 to SOF15, less DHT (C4), JPG (C8) and DAC (CC).
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: (bytes[i + 5] << 8) | bytes[i + 6], width: (bytes[i + 7] << 8) | bytes[i + 8] };
+    }
+    i += 2 + length;
+  }
+  return null;
+}
+
+/**
+ * Fields in the order received; multipart files keep their name, file name, type, size and, for a
+ * JPEG, its pixel size. `files` holds the files' bytes for the handlers, apart from the log.
+ */
 async function parseFields(req, body) {
   const type = req.headers['content-type'] ?? '';
   const fields = [];
   const parts = [];
+  const files = [];
   if (type.startsWith('multipart/form-data')) {
     const form = await new Request('http://stand-in/', {
       method: 'POST',
@@ -72,13 +94,18 @@ async function parseFields(req, body) {
         parts.push({ name, value });
       } else {
         fields.push([name, `[file ${value.name}]`]);
-        parts.push({ name, filename: value.name, contentType: value.type, size: value.size });
+        const bytes = Buffer.from(await value.arrayBuffer());
+        const part = { name, filename: value.name, contentType: value.type, size: value.size };
+        const size = jpegSize(bytes);
+        if (size) Object.assign(part, size);
+        parts.push(part);
+        files.push({ name, contentType: value.type, bytes });
       }
     }
   } else {
     for (const [name, value] of new URLSearchParams(body.toString('utf8'))) fields.push([name, value]);
   }
-  return { type, fields, parts };
+  return { type, fields, parts, files };
 }
 
 function sendJson(res, status, value) {
@@ -214,6 +241,7 @@ export async function startMockServer({
       if (url.pathname.startsWith('/sample/')) {
         return serveFile(res, path.join(here, 'public'), url.pathname.slice('/sample'.length));
       }
+      if (url.pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(res, url);
       if (url.pathname.startsWith(API_PREFIX) && req.method === 'POST') return await api(req, res, url);
       if (url.pathname.startsWith(TILE_PREFIX)) return tile(res, url);
       if (req.method === 'OPTIONS') {
@@ -234,6 +262,21 @@ export async function startMockServer({
     }
   });
 
+  // Uploaded pictures live in memory under names the stand-in chose; the address only looks one up.
+  function serveUpload(res, url) {
+    const file = state.uploads.get(url.pathname.slice(UPLOADS_PREFIX.length));
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      return res.end('not found');
+    }
+    res.writeHead(200, {
+      'content-type': file.contentType,
+      'content-length': file.bytes.length,
+      'access-control-allow-origin': '*',
+    });
+    res.end(file.bytes);
+  }
+
   function corsHeaders() {
     return {
       'access-control-allow-origin': '*',
@@ -245,7 +288,7 @@ export async function startMockServer({
   async function api(req, res, url) {
     const endpoint = url.pathname.slice(API_PREFIX.length);
     const body = await readBody(req);
-    const { type, fields, parts } = await parseFields(req, body);
+    const { type, fields, parts, files } = await parseFields(req, body);
     log.push({ endpoint, contentType: type, fields, parts, time: Date.now() });
     const queue = scripted.get(endpoint);
     const next = queue?.shift();
@@ -273,7 +316,7 @@ export async function startMockServer({
     const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
     const form = Object.fromEntries(fields);
     const answer = handler
-      ? await handler({ form, fields, parts, state, url, origin: selfOrigin })
+      ? await handler({ form, fields, parts, files, state, url, origin: selfOrigin })
       : { status: 1 };
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...corsHeaders() });
     res.end(JSON.stringify(answer));

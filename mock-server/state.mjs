@@ -13,6 +13,10 @@ export function createState() {
       state.cards = new Map(); // memberid -> saved cards
       state.cardSerial = 0;
       state.minigameAnswers = new Set(); // "memberid:minigameid" already answered
+      state.postedAds = new Map(); // ads_id -> { owner memberid, content fields, image addresses }
+      state.uploads = new Map(); // stand-in's file name -> { contentType, bytes }
+      state.adSerial = 0;
+      state.uploadSerial = 0;
     },
     configure(patch) {
       Object.assign(state.flags, patch);

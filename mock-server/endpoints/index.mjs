@@ -9,6 +9,7 @@ import { homeEndpoints } from './home.mjs';
 import { minigameEndpoints } from './minigame.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { profileEndpoints } from './profile.mjs';
+import { postAdsEndpoints } from './postAds.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
 import { tncEndpoints } from './tnc.mjs';
@@ -28,6 +29,5 @@ export const endpoints = Object.assign(
   searchEndpoints,
   districtEndpoints,
   adsEndpoints,
-  minigameEndpoints,
-  profileEndpoints,
+  postAdsEndpoints,
 );

@@ -35,10 +35,21 @@ function ModalDropdown({
     if (!node) return;
     const r = node.getBoundingClientRect();
     const wanted = rowHeight * options.length + 2;
-    // The list fits in the page under the box; longer lists scroll.
-    const room = Math.max(rowHeight + 2, window.innerHeight - r.bottom - 8);
+    // Under the box; over it only when the page has more room there. Longer lists scroll.
+    const below = window.innerHeight - r.bottom - 8;
+    const above = r.top - 8;
     onDropdownWillShow?.();
-    setPlace({ left: r.left, top: r.bottom, width: r.width, height: Math.min(wanted, room) });
+    if (below >= wanted || below >= above) {
+      setPlace({
+        left: r.left,
+        top: r.bottom,
+        width: r.width,
+        height: Math.min(wanted, Math.max(below, rowHeight + 2)),
+      });
+    } else {
+      const height = Math.min(wanted, above);
+      setPlace({ left: r.left, top: r.top - height, width: r.width, height });
+    }
   };
   const close = () => {
     onDropdownWillHide?.();

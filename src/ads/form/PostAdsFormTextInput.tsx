@@ -76,6 +76,11 @@ export class PostAdsFormTextInput extends Component<PostAdsFormTextInputProps, S
     this.input.current?.blur();
   }
 
+  /** Whether a report is still to come on the next frame. */
+  hasPendingReport(): boolean {
+    return this.frames.size > 0;
+  }
+
   /** The format check and the report at once, for a submit that lands before the blur's report. */
   checkNow(): void {
     this.runFormatCheck();

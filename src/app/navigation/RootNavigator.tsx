@@ -18,6 +18,7 @@ import { FirstTimeTutorial } from '../FirstTimeTutorial';
 import { Main } from '../main/Main';
 import { guarded } from '../../component/RenderGuard';
 import { memberFormHeader } from '../../member/memberFormHeader';
+import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -123,6 +124,12 @@ const MinigameDetail = lazy(() =>
 const AdsDetailPage = lazy(() =>
   import('../../ads/detail/AdsDetailPage').then((m) => ({ default: m.AdsDetailPage })),
 );
+const PostAdsForm = lazy(() =>
+  import('../../ads/form/PostAdsForm').then((m) => ({ default: guarded(m.PostAdsForm) })),
+);
+const PostAdsCropImage = lazy(() =>
+  import('../../ads/form/PostAdsCropImage').then((m) => ({ default: guarded(m.PostAdsCropImage) })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -213,7 +220,7 @@ export const rootRoutes: RouteConfigs = {
     screen: PostAdsByVideo,
     navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
   },
-  PostAdsForm: placeholderRoute('PostAdsForm'),
+  PostAdsForm: { screen: PostAdsForm, navigationOptions: postAdsFormOptions },
   PostAdsPlan: placeholderRoute('PostAdsPlan'),
   PostAdsSelectDate: placeholderRoute('PostAdsSelectDate'),
   PostAdsPreview: placeholderRoute('PostAdsPreview'),
@@ -226,7 +233,10 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: backHeaderOptions('ads_detail_title', { pop: true }),
   },
   PostAdsReject: placeholderRoute('PostAdsReject'),
-  PostAdsCropImage: placeholderRoute('PostAdsCropImage'),
+  PostAdsCropImage: {
+    screen: PostAdsCropImage,
+    navigationOptions: backHeaderOptions('postAdsCropImage_title', { pop: false }),
+  },
   LikedAds: placeholderRoute('LikedAds'),
   PostAdsSearch: placeholderRoute('PostAdsSearch'),
   PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
