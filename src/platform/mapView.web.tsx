@@ -32,6 +32,8 @@ const TAP_SLOP = 8;
 // One wheel notch (100) zooms by about 1.6.
 const WHEEL_ZOOM = 0.005;
 const GRID_BELOW_SPAN = 0.05;
+// Lines sit about 80 pixels apart, so no screen needs more than this many in either direction.
+const MAX_GRID_LINES = 200;
 const LABELS_BELOW_SPAN = 0.5;
 const POSITION_TIMEOUT_MS = 15000;
 // Latitude spans of about 3 degrees to about 0.002 degrees.
@@ -94,19 +96,20 @@ function draw(
     const { camera } = frame;
     const halfLon = (width / camera.world) * 180;
     ctx.beginPath();
+    // Bounded by a count too: far from zero a step can be lost in rounding and never advance.
     for (
-      let lon = Math.floor((camera.longitude - halfLon) / step) * step;
-      lon <= camera.longitude + halfLon + step;
-      lon += step
+      let lon = Math.floor((camera.longitude - halfLon) / step) * step, n = 0;
+      lon <= camera.longitude + halfLon + step && n < MAX_GRID_LINES;
+      lon += step, n += 1
     ) {
       const x = project({ latitude: camera.latitude, longitude: lon }, camera, frame.size).x;
       ctx.moveTo(x, 0);
       ctx.lineTo(x, height);
     }
     for (
-      let lat = Math.floor((camera.latitude - latitudeSpan) / step) * step;
-      lat <= camera.latitude + latitudeSpan + step;
-      lat += step
+      let lat = Math.floor((camera.latitude - latitudeSpan) / step) * step, n = 0;
+      lat <= camera.latitude + latitudeSpan + step && n < MAX_GRID_LINES;
+      lat += step, n += 1
     ) {
       const y = project({ latitude: lat, longitude: camera.longitude }, camera, frame.size).y;
       ctx.moveTo(0, y);
