@@ -149,6 +149,32 @@ test('a coupon push that arrives in front shows a notice; tapped, it toasts and 
   }
 });
 
+test('a tapped coupon push whose coupon comes back empty acts again on a second tap', async () => {
+  const app = await openStopped();
+  try {
+    const { page, server } = app;
+    await started(app);
+    const push = { userInteraction: true, data: { message: '新優惠', data: '{"type":0,"id":1005}' } };
+    server.script('getCoupon', 'json', { status: 0, couponlist: [] });
+    await app.bridge('deliverPush', push);
+    await page.clock.runFor(4000);
+    for (let i = 0; i < 200 && app.requests('getCoupon').length === 0; i += 1) {
+      await new Promise((r) => setTimeout(r, 25));
+    }
+    // The empty answer has been handled once the overlay of its request is down.
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    assert.deepEqual(await app.bridge('routes'), ['Main']);
+
+    await app.bridge('deliverPush', push);
+    await page.clock.runFor(4000);
+    await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,RedeemCoupon');
+    assert.equal(app.requests('getCoupon').length, 2);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 const selectedTab = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="main-tab-"][aria-selected="true"]')].map((e) =>
