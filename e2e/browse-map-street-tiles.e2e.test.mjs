@@ -172,4 +172,13 @@ describe('the shop map on street tiles', () => {
     await waitUntil(async () => (await app.bridge('mapRegion')).latitude > region.latitude, 'the pan');
     await app.screenshot('shop-map-no-tiles');
   });
+
+  it('a position beyond the map opens at the edge of the map and still answers', async () => {
+    const { app } = await openShop(shop('3', '1e308', '-1e308'));
+    const region = await app.bridge('mapRegion');
+    assert.deepEqual([region.latitude, region.longitude], [85.0511287798, -180]);
+    await app.page.getByTestId('route-ShopMapPage').getByTestId('shop-map-copy').click();
+    await app.page.getByTestId('toast').getByText('已複製').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
 });

@@ -203,6 +203,8 @@ function MapView({
       'pointerdown',
       (e) => {
         target.current = null;
+        // The first finger of a gesture: none can still be down, even one whose lift went astray.
+        if (e.isPrimary) fingers.current.clear();
         fingers.current.add(e.pointerId);
       },
       { capture: true, passive: true },
@@ -219,6 +221,13 @@ function MapView({
       target.current = null;
       m.setView(toLeaflet(view.center), view.zoom, RESET);
       return;
+    }
+    // A move of ours still running ends where it is, unreported, so the new one starts from there.
+    quiet.current = true;
+    try {
+      m.stop();
+    } finally {
+      quiet.current = false;
     }
     target.current = view;
     const c = m.getCenter();
@@ -387,6 +396,7 @@ function Marker({ coordinate, image, anchor, zIndex, onPress, testID }: MapMarke
   const height = image?.height ?? DEFAULT_PIN.height;
   const anchorX = anchor?.x ?? 0.5;
   const anchorY = anchor?.y ?? 1;
+  const pressable = onPress !== undefined;
 
   useEffect(() => {
     const at = boundedLatLng({ latitude, longitude });
@@ -395,7 +405,13 @@ function Marker({ coordinate, image, anchor, zIndex, onPress, testID }: MapMarke
     const icon = uri
       ? L.icon({ iconUrl: uri, iconSize: [width, height], iconAnchor: offset })
       : defaultPin(offset);
-    const marker = new OrderedMarker(toLeaflet(at), { icon, bubblingMouseEvents: false });
+    // A marker that does nothing when pressed is no control: touches pass to the map beneath.
+    const marker = new OrderedMarker(toLeaflet(at), {
+      icon,
+      interactive: pressable,
+      keyboard: pressable,
+      bubblingMouseEvents: false,
+    });
     marker.order = zIndex;
     marker.on('click', () => press.current?.());
     marker.addTo(map);
@@ -403,7 +419,7 @@ function Marker({ coordinate, image, anchor, zIndex, onPress, testID }: MapMarke
     return () => {
       marker.remove();
     };
-  }, [map, latitude, longitude, uri, width, height, anchorX, anchorY, zIndex, testID]);
+  }, [map, latitude, longitude, uri, width, height, anchorX, anchorY, zIndex, testID, pressable]);
 
   return null;
 }
