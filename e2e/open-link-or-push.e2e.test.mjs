@@ -21,6 +21,14 @@ async function openStopped(path = '/', { os = 'android', given } = {}) {
   return app;
 }
 
+async function until(check, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 const fields = (request) => Object.fromEntries(request.fields);
 const events = async (app, name) =>
   (await app.bridge('analyticsEvents')).filter((e) => e.name === name).map((e) => e.params);
@@ -181,6 +189,8 @@ test('the app launched by a coupon push (iOS) posts its own regDevice, toasts on
   });
   try {
     const { page } = app;
+    // The start-up's regDevice is answered in real time: wait for it rather than race it.
+    await until(() => app.requests('regDevice').length >= 1);
     assert.equal(app.requests('regDevice').length, 1);
     await page.clock.runFor(3000);
     await page.getByTestId('toast').getByText('成功添加至「禮物籃」').waitFor();

@@ -12,6 +12,7 @@ export function createState() {
       state.devices = new Map(); // deviceid -> { memberid, pushtoken }
       state.cards = new Map(); // memberid -> saved cards
       state.cardSerial = 0;
+      state.minigameAnswers = new Set(); // "memberid:minigameid" already answered
     },
     configure(patch) {
       Object.assign(state.flags, patch);

@@ -1,4 +1,4 @@
-// Draws the minigame pages' icons (hint, photo tick, terms check box, share) at 3x:
+// Draws the minigame pages' icons (hint, photo tick, share; the terms check box comes with the registration pictures) at 3x:
 // node scripts/draw-minigame-images.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,7 +7,6 @@ import { distToSegment, writePng } from './png.mjs';
 const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'image', 'ios');
 const BRAND = [208, 0, 159, 255];
 const WHITE = [255, 255, 255, 255];
-const GREY = [170, 170, 170, 255];
 const CLEAR = [0, 0, 0, 0];
 
 const disc = (x, y, cx, cy, r) => Math.hypot(x + 0.5 - cx, y + 0.5 - cy) <= r;
@@ -29,17 +28,6 @@ writePng(path.join(out, 'icons_game_tips.png'), 48, 48, (x, y) => {
 writePng(path.join(out, 'icons_mc_tick.png'), 72, 72, (x, y) => {
   if (!disc(x, y, 36, 36, 34)) return CLEAR;
   return tick(x, y, 72, 7) ? WHITE : [209, 36, 71, 255];
-});
-
-// The terms check box, 17 points: a grey frame, ticked in the brand colour.
-writePng(path.join(out, 'tnc_checkmark_off.png'), 51, 51, (x, y) => {
-  const edge = x < 4 || y < 4 || x >= 47 || y >= 47;
-  return edge ? GREY : WHITE;
-});
-writePng(path.join(out, 'tnc_checkmark_on.png'), 51, 51, (x, y) => {
-  const edge = x < 4 || y < 4 || x >= 47 || y >= 47;
-  if (edge) return GREY;
-  return tick(x, y, 51, 6) ? BRAND : WHITE;
 });
 
 // Three linked dots in the brand colour: the share button.

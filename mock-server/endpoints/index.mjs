@@ -1,5 +1,6 @@
 // Endpoint handlers by name. Each handler gets { form, fields, parts, state } and returns the JSON answer.
 import { accountEndpoints } from './account.mjs';
+import { adsEndpoints } from './ads.mjs';
 import { couponEndpoints } from './coupon.mjs';
 import { deviceEndpoints } from './device.mjs';
 import { districtEndpoints } from './district.mjs';
@@ -7,6 +8,7 @@ import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
 import { minigameEndpoints } from './minigame.mjs';
 import { paymentEndpoints } from './payment.mjs';
+import { profileEndpoints } from './profile.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
 import { tncEndpoints } from './tnc.mjs';
@@ -16,6 +18,7 @@ export const endpoints = Object.assign(
   deviceEndpoints,
   homeEndpoints,
   minigameEndpoints,
+  profileEndpoints,
   couponEndpoints,
   giftEndpoints,
   accountEndpoints,
@@ -24,4 +27,7 @@ export const endpoints = Object.assign(
   qrcodeEndpoints,
   searchEndpoints,
   districtEndpoints,
+  adsEndpoints,
+  minigameEndpoints,
+  profileEndpoints,
 );

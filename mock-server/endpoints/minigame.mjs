@@ -28,10 +28,22 @@ function getMinigame({ form, state, origin }) {
   return { status: 0, ...record, sync: state.syncFor(form) };
 }
 
-// One game counts as already joined (12); every other answer is taken.
+// Fixed ids stand for a game that is over (11) and one outside its time slot (25); one game counts
+// as already joined (12), as does a member's second answer to a game.
+const GAME_OVER_ID = '9011';
+const NOT_IN_SLOT_ID = '9025';
+
 function submitMinigame({ form, state }) {
-  if (!minigameRecord(form.minigameid, '')) return { status: 11 };
-  if (String(form.minigameid) === data.refusedId) return { status: 12 };
+  const id = String(form.minigameid ?? '');
+  if (id === NOT_IN_SLOT_ID) return { status: 25 };
+  if (id === GAME_OVER_ID || !minigameRecord(id, '')) return { status: 11 };
+  if (id === data.refusedId) return { status: 12 };
+  const who = state.whoIs(form);
+  if (who.member) {
+    const key = `${who.member}:${id}`;
+    if (state.minigameAnswers.has(key)) return { status: 12 };
+    state.minigameAnswers.add(key);
+  }
   return { status: 0, sync: state.syncFor(form) };
 }
 

@@ -3,7 +3,6 @@
 import { Config } from '../core/Config';
 import { Flurry } from '../core/Flurry';
 import { GLOBAL } from '../core/GLOBAL';
-import type { ApiResponse } from '../core/globalContracts';
 import { debugLog } from '../core/log';
 import { UserDefault } from '../core/UserDefault';
 import { links } from '../platform/links';
@@ -26,11 +25,6 @@ declare module '../core/GLOBAL' {
   }
 }
 
-/** The marketplace's hand-over of a fetched ad, there once the marketplace is part of the app. */
-interface MarketplaceHandOver {
-  setApiResultToPostAdsData?: (answer: ApiResponse) => void;
-}
-
 const api = () => GLOBAL.api;
 
 function linkTargets(): LinkDispatchDeps {
@@ -43,7 +37,7 @@ function linkTargets(): LinkDispatchDeps {
     getNews: (id, callback) => api()?.getNews(id, callback),
     getMinigame: (id, callback) => api()?.getMinigame(id, callback),
     getAdsById: (id, fromUserAds, callback) => api()?.getAdsById(id, fromUserAds, callback),
-    setApiResultToPostAdsData: (GLOBAL as MarketplaceHandOver).setApiResultToPostAdsData,
+    setApiResultToAdsDetailData: GLOBAL.setApiResultToAdsDetailData,
     clearOpenAppMinigame: () => {
       GLOBAL.openappminigame = null;
     },

@@ -1,6 +1,7 @@
 import { GLOBAL } from '../core/GLOBAL';
 import type { ApiCallback, ApiResponse, CouponRouteParams } from '../core/globalContracts';
 import { debugLog } from '../core/log';
+import { objectItems } from '../core/api/objectItems';
 
 export interface CouponRoutingDeps {
   isOwnedCoupon(id: number | string): 0 | 1 | 2;
@@ -9,9 +10,7 @@ export interface CouponRoutingDeps {
 }
 
 function firstCoupon(answer: ApiResponse): Record<string, unknown> | undefined {
-  if (answer.status !== 0 || !Array.isArray(answer.couponlist)) return undefined;
-  const first: unknown = answer.couponlist[0];
-  return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+  return answer.status === 0 ? objectItems(answer.couponlist)[0] : undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { flavour } from '../platform/flavour';
+import { checkedTileTemplate } from './mapTileTemplate';
 import { setting } from './settings';
 
 export interface NativeAdTable {
@@ -137,6 +138,13 @@ export function createConfig(choices: BuildChoices) {
     shareHost: setting('SHARE_HOST', 'share.example.invalid'),
     androidStoreUrl: setting('ANDROID_STORE_URL', 'https://play.example.invalid/store/apps/details?id=app'),
     iosStoreUrl: setting('IOS_STORE_URL', 'https://apps.example.invalid/app/id0'),
+    /** Development builds' quick registration: the digits of its phone and password, its e-mail domain. */
+    quickRegDigits: setting('QUICK_REG_DIGITS', '12345678'),
+    quickRegDomain: setting('QUICK_REG_DOMAIN', 'example.com'),
+    /** Street tile address template with {z}/{x}/{y}; null draws the offline land layer. */
+    mapTileUrl: checkedTileTemplate(setting('MAP_TILE_URL', ''), isDev),
+    /** The tile provider's credit, shown as text in the map's corner. */
+    mapAttribution: setting('MAP_ATTRIBUTION', ''),
     ...banners,
     ...interstitials,
     ...natives,

@@ -18,6 +18,7 @@ import { syncStore } from './syncData';
 import { text } from './text';
 import './globalContracts';
 import { navigateToCoupon } from '../app/navigateToCoupon';
+import { setApiResultToAdsDetailData, setApiResultToPostAdsData } from '../ads/postAdsData';
 
 GLOBAL.placeData = districts.placeData;
 GLOBAL.regionData = districts.regionData;
@@ -86,6 +87,8 @@ Object.assign(GLOBAL, {
   getIndexByAdsCatId: ads.getIndexByAdsCatId,
 
   navigateToCoupon,
+  setApiResultToPostAdsData,
+  setApiResultToAdsDetailData,
 } satisfies Partial<typeof GLOBAL>);
 
 // Leaving the app is what an unhandled back does; on Android the browser's back is that key.
@@ -110,4 +113,21 @@ testBridge.expose(
     new Promise((resolve) =>
       GLOBAL.compressImage(address, 0, (error, path, orientation) => resolve({ error, path, orientation })),
     ),
+);
+// Logging in and out before the member screens exist; each resolves with the answer's status.
+testBridge.expose(
+  'memberLogin',
+  (email: string, password: string) =>
+    new Promise((resolve, reject) => {
+      if (!GLOBAL.api) reject(new Error('the server client is not ready'));
+      else GLOBAL.api.loginByEmail(email, password, (answer) => resolve(answer.status));
+    }),
+);
+testBridge.expose(
+  'memberLogout',
+  () =>
+    new Promise((resolve, reject) => {
+      if (!GLOBAL.api) reject(new Error('the server client is not ready'));
+      else GLOBAL.api.handleLogout((answer) => resolve(answer.status));
+    }),
 );

@@ -14,7 +14,7 @@ function setUp(answer: ApiResponse = { status: 0 }, extra: Partial<LinkDispatchD
     getNews: vi.fn(reply),
     getMinigame: vi.fn(reply),
     getAdsById: vi.fn((id: string, _own: boolean, cb: ApiCallback) => reply(id, cb)),
-    setApiResultToPostAdsData: vi.fn(),
+    setApiResultToAdsDetailData: vi.fn(),
     clearOpenAppMinigame: vi.fn(),
   };
   const given: LinkDispatchDeps = { ...deps, ...extra };
@@ -100,17 +100,17 @@ describe('dispatchLink', () => {
     }
   });
 
-  it('hands a fetched ad to the marketplace, not as an own ad, and opens its page', () => {
+  it('hands a fetched ad to the detail record, not as an own ad, and opens its page', () => {
     const answer = { status: 0, ads_id: 7 };
     const { deps, run } = setUp(answer);
     run({ kind: 'adsDetail', id: '7' });
     expect(deps.getAdsById).toHaveBeenCalledWith('7', false, expect.any(Function));
-    expect(deps.setApiResultToPostAdsData).toHaveBeenCalledWith(answer);
+    expect(deps.setApiResultToAdsDetailData).toHaveBeenCalledWith(answer);
     expect(deps.navigateTo).toHaveBeenCalledWith('AdsDetailPage', { onUpdated: expect.any(Function) });
   });
 
-  it('opens the ad page without the marketplace hand-over when it is absent', () => {
-    const { deps, run } = setUp({ status: 0 }, { setApiResultToPostAdsData: undefined });
+  it('opens the ad page without the detail fill when it is absent', () => {
+    const { deps, run } = setUp({ status: 0 }, { setApiResultToAdsDetailData: undefined });
     run({ kind: 'adsDetail', id: '7' });
     expect(deps.navigateTo).toHaveBeenCalledWith('AdsDetailPage', { onUpdated: expect.any(Function) });
   });
@@ -122,6 +122,6 @@ describe('dispatchLink', () => {
     run({ kind: 'campaign', id: '1' });
     run({ kind: 'adsDetail', id: '1' });
     expect(deps.navigateTo).not.toHaveBeenCalled();
-    expect(deps.setApiResultToPostAdsData).not.toHaveBeenCalled();
+    expect(deps.setApiResultToAdsDetailData).not.toHaveBeenCalled();
   });
 });

@@ -13,8 +13,8 @@ export interface LinkDispatchDeps {
   getNews(id: string, callback: ApiCallback): void;
   getMinigame(id: string, callback: ApiCallback): void;
   getAdsById(id: string, fromUserAds: boolean, callback: ApiCallback): void;
-  /** The marketplace's hand-over of a fetched ad; absent until the marketplace is part of the app. */
-  setApiResultToPostAdsData: ((answer: ApiResponse) => void) | undefined;
+  /** The detail page's own record of a fetched ad, kept apart from the ad in work. */
+  setApiResultToAdsDetailData: ((answer: ApiResponse) => void) | undefined;
   clearOpenAppMinigame(): void;
 }
 
@@ -65,7 +65,7 @@ export function dispatchLink(link: ParsedLink, deps: () => LinkDispatchDeps): vo
         id,
         false,
         whenOk((answer) => {
-          d.setApiResultToPostAdsData?.(answer);
+          d.setApiResultToAdsDetailData?.(answer);
           d.navigateTo('AdsDetailPage', { onUpdated: () => {} });
         }),
       );

@@ -16,10 +16,14 @@ import type { ScreenProps } from './types';
 import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
 import { Main } from '../main/Main';
+import { guarded } from '../../component/RenderGuard';
+import { memberFormHeader } from '../../member/memberFormHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
+import { memberHeaderOptions, registerFavoriteItemHeader } from '../../member/memberHeader';
+import { CACHED_PAGES, type CachedPageRoute } from '../../member/cachedPages';
 
 // `Main` draws the header of the tab it shows, which it keeps in its own param.
 const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
@@ -38,21 +42,80 @@ const CouponDetail = lazy(() =>
 const QRCodeScanner = lazy(() =>
   import('../../deals/qrcode/QRCodeScanner').then((m) => ({ default: m.QRCodeScanner })),
 );
+// The member screens load when a guest is first sent to log in.
+const LoginOrRegister = lazy(() =>
+  import('../../member/LoginOrRegister').then((m) => ({ default: m.LoginOrRegister })),
+);
+const Login = lazy(() => import('../../member/Login').then((m) => ({ default: m.Login })));
+const ForgetPassword = lazy(() =>
+  import('../../member/ForgetPassword').then((m) => ({ default: m.ForgetPassword })),
+);
+const ResetPassword = lazy(() =>
+  import('../../member/ResetPassword').then((m) => ({ default: m.ResetPassword })),
+);
+const ChangePassword = lazy(() =>
+  import('../../member/ChangePassword').then((m) => ({ default: m.ChangePassword })),
+);
+const SetPasswordForAppleId = lazy(() =>
+  import('../../member/SetPasswordForAppleId').then((m) => ({ default: m.SetPasswordForAppleId })),
+);
+const FacebookTest = lazy(() =>
+  import('../../member/FacebookTest').then((m) => ({ default: m.FacebookTest })),
+);
+// The registration form and its pickers load when a guest first registers.
+const Register = lazy(() => import('../../member/Register').then((m) => ({ default: guarded(m.Register) })));
+const ResidentPlace = lazy(() =>
+  import('../../member/ResidentPlace').then((m) => ({ default: guarded(m.ResidentPlace) })),
+);
+const FavoriteItem = lazy(() =>
+  import('../../member/FavoriteItem').then((m) => ({ default: guarded(m.FavoriteItem) })),
+);
+// The registration's last steps load with the first registration that reaches them.
+const RegisterForAppleId = lazy(() =>
+  import('../../member/RegisterForAppleId').then((m) => ({ default: guarded(m.RegisterForAppleId) })),
+);
+const FinishRegister = lazy(() =>
+  import('../../member/FinishRegister').then((m) => ({ default: guarded(m.FinishRegister) })),
+);
+const RegisterFavoriteItem = lazy(() =>
+  import('../../member/RegisterFavoriteItem').then((m) => ({ default: guarded(m.RegisterFavoriteItem) })),
+);
+// The stored text pages bring the HTML sanitiser, which the home tab does without.
+const CachedHtmlPage = lazy(() =>
+  import('../../member/CachedHtmlPage').then((m) => ({ default: guarded(m.CachedHtmlPage) })),
+);
+const cachedPage = (route: CachedPageRoute) => ({
+  screen: CachedHtmlPage,
+  navigationOptions: backHeaderOptions(CACHED_PAGES[route].titleKey, { pop: true }),
+});
 // Each minigame screen loads when a game first shows it; the terms bring the HTML view with them.
 const MinigamePage = lazy(() =>
-  import('../../minigame/MinigamePage').then((m) => ({ default: m.MinigamePage })),
+  import('../../minigame/MinigamePage').then((m) => ({ default: guarded(m.MinigamePage) })),
 );
 const MinigameIntro = lazy(() =>
-  import('../../minigame/MinigameIntro').then((m) => ({ default: m.MinigameIntro })),
+  import('../../minigame/MinigameIntro').then((m) => ({ default: guarded(m.MinigameIntro) })),
 );
 const MinigameTerms = lazy(() =>
-  import('../../minigame/MinigameTerms').then((m) => ({ default: m.MinigameTerms })),
+  import('../../minigame/MinigameTerms').then((m) => ({ default: guarded(m.MinigameTerms) })),
 );
 const PhotoViewer = lazy(() =>
-  import('../../minigame/PhotoViewer').then((m) => ({ default: m.PhotoViewer })),
+  import('../../minigame/PhotoViewer').then((m) => ({ default: guarded(m.PhotoViewer) })),
 );
 const MinigameDetail = lazy(() =>
-  import('../../minigame/MinigameDetail').then((m) => ({ default: m.MinigameDetail })),
+  import('../../minigame/MinigameDetail').then((m) => ({ default: guarded(m.MinigameDetail) })),
+);
+// The posting wizard loads with its first screen.
+const PostAdsMain = lazy(() =>
+  import('../../ads/post/PostAdsMain').then((m) => ({ default: guarded(m.PostAdsMain) })),
+);
+const PostAdsTutorial = lazy(() =>
+  import('../../ads/post/PostAdsTutorial').then((m) => ({ default: guarded(m.PostAdsTutorial) })),
+);
+const PostAdsByPhoto = lazy(() =>
+  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByPhoto) })),
+);
+const PostAdsByVideo = lazy(() =>
+  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
 );
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
@@ -69,24 +132,39 @@ export const rootRoutes: RouteConfigs = {
   Main: { screen: Main, navigationOptions: mainOptions },
   Main_HomeQRCode: { screen: QRCodeScanner, navigationOptions: scannerHeader },
   Main_Search: { screen: SearchScreen },
-  LoginOrRegister: placeholderRoute('LoginOrRegister'),
-  Login: placeholderRoute('Login'),
-  Register: placeholderRoute('Register'),
-  RegisterForAppleId: placeholderRoute('RegisterForAppleId'),
-  ResidentPlace: placeholderRoute('ResidentPlace'),
-  FavoriteItem: placeholderRoute('FavoriteItem'),
-  ForgetPassword: placeholderRoute('ForgetPassword'),
-  ResetPassword: placeholderRoute('ResetPassword'),
+  LoginOrRegister: {
+    screen: LoginOrRegister,
+    navigationOptions: backHeaderOptions('personal_profile_login_register', { pop: true }),
+  },
+  Login: { screen: Login, navigationOptions: backHeaderOptions('loginOrRegister_login', { pop: true }) },
+  Register: { screen: Register, navigationOptions: memberHeaderOptions('register') },
+  RegisterForAppleId: { screen: RegisterForAppleId, navigationOptions: memberHeaderOptions('register') },
+  ResidentPlace: { screen: ResidentPlace, navigationOptions: memberHeaderOptions('register_place') },
+  FavoriteItem: { screen: FavoriteItem, navigationOptions: memberHeaderOptions('profile_setting_favorite') },
+  ForgetPassword: {
+    screen: ForgetPassword,
+    navigationOptions: backHeaderOptions('reset_password', { pop: true }),
+  },
+  ResetPassword: {
+    screen: ResetPassword,
+    navigationOptions: backHeaderOptions('reset_password', { pop: true }),
+  },
   MiniGame: { screen: MinigameIntro, navigationOptions: minigameIntroOptions },
   MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
   MiniGame_finish: placeholderRoute('MiniGame_finish'),
   News: placeholderRoute('News'),
-  FinishRegister: placeholderRoute('FinishRegister'),
+  FinishRegister: { screen: FinishRegister, navigationOptions: { header: null } },
   ProfileSetting: placeholderRoute('ProfileSetting'),
   ProfileAds: placeholderRoute('ProfileAds'),
-  ChangePassword: placeholderRoute('ChangePassword'),
-  SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
-  PrivacyTDC: placeholderRoute('PrivacyTDC'),
+  ChangePassword: {
+    screen: ChangePassword,
+    navigationOptions: memberFormHeader('profile_setting_change_password', 'btn_back'),
+  },
+  SetPasswordForAppleId: {
+    screen: SetPasswordForAppleId,
+    navigationOptions: memberFormHeader('setPasswordForAppleId_title', 'btn_close'),
+  },
+  PrivacyTDC: cachedPage('PrivacyTDC'),
   Coupon: { screen: CouponDeck },
   CouponDetail: {
     screen: CouponDetail,
@@ -100,23 +178,32 @@ export const rootRoutes: RouteConfigs = {
     screen: MinigameTerms,
     navigationOptions: backHeaderOptions('mini_game_policy2', { pop: true }),
   },
-  FacebookTest: placeholderRoute('FacebookTest'),
+  FacebookTest: { screen: FacebookTest },
   RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
   ShopListPage: { screen: ShopListPage },
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
-  About_us: placeholderRoute('About_us'),
+  About_us: cachedPage('About_us'),
   Main_Search_Detail: { screen: SearchResults },
-  RegisterFavoriteItem: placeholderRoute('RegisterFavoriteItem'),
+  RegisterFavoriteItem: { screen: RegisterFavoriteItem, navigationOptions: registerFavoriteItemHeader },
   FirstTimeTutorial: { screen: FirstTimeTutorial },
-  PrivacyProtect: placeholderRoute('PrivacyProtect'),
-  TermsDetail: placeholderRoute('TermsDetail'),
-  CommonQuestion: placeholderRoute('CommonQuestion'),
-  SalesMessage: placeholderRoute('SalesMessage'),
+  PrivacyProtect: cachedPage('PrivacyProtect'),
+  TermsDetail: cachedPage('TermsDetail'),
+  CommonQuestion: cachedPage('CommonQuestion'),
+  SalesMessage: cachedPage('SalesMessage'),
   AndroidDetailVideo: { screen: AndroidDetailVideo, navigationOptions: { header: null } },
-  PostAdsMain: placeholderRoute('PostAdsMain'),
-  PostAdsByPhoto: placeholderRoute('PostAdsByPhoto'),
-  PostAdsByVideo: placeholderRoute('PostAdsByVideo'),
+  PostAdsMain: {
+    screen: PostAdsMain,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
+  PostAdsByPhoto: {
+    screen: PostAdsByPhoto,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
+  PostAdsByVideo: {
+    screen: PostAdsByVideo,
+    navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
+  },
   PostAdsForm: placeholderRoute('PostAdsForm'),
   PostAdsPlan: placeholderRoute('PostAdsPlan'),
   PostAdsSelectDate: placeholderRoute('PostAdsSelectDate'),
@@ -130,9 +217,9 @@ export const rootRoutes: RouteConfigs = {
   PostAdsCropImage: placeholderRoute('PostAdsCropImage'),
   LikedAds: placeholderRoute('LikedAds'),
   PostAdsSearch: placeholderRoute('PostAdsSearch'),
-  PostAdsTutorial: placeholderRoute('PostAdsTutorial'),
+  PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
   PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
-  AdsTnc: placeholderRoute('AdsTnc'),
+  AdsTnc: cachedPage('AdsTnc'),
 };
 
 /** The app's one navigation stack on screen. */

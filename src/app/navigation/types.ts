@@ -156,17 +156,18 @@ export interface RouteParamsMap {
   LoginOrRegister: CommonParams & MemberFlowParams;
   Login: CommonParams & MemberFlowParams;
   Register: CommonParams & MemberFlowParams & { fbid?: string; fbname?: string; fbemail?: string };
-  RegisterForAppleId: CommonParams & MemberFlowParams & { appleid?: string; email?: string };
+  RegisterForAppleId: CommonParams &
+    MemberFlowParams & { appleid?: string; email?: string; identityToken?: string; name?: string };
   ResidentPlace: CommonParams & {
     data?: string[];
     setStateFromOtherClass?: (placeIds: number[]) => void;
   };
   FavoriteItem: CommonParams & {
-    data?: unknown[];
+    data?: string[];
     setStateFromFavoriteItemClass?: (ids: number[]) => void;
   };
   ForgetPassword: NoParams;
-  ResetPassword: CommonParams & { pw?: string };
+  ResetPassword: CommonParams & { pw?: string; from?: string };
   MiniGame: CommonParams & {
     data: MinigameRecord;
     from?: string;
