@@ -3,6 +3,7 @@ import { SearchScreen } from '../../deals/search/SearchScreen';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
 import {
   minigameDetailOptions,
+  minigameFinishOptions,
   minigameIntroOptions,
   minigamePageOptions,
   photoViewerOptions,
@@ -101,6 +102,9 @@ const MinigameTerms = lazy(() =>
 const PhotoViewer = lazy(() =>
   import('../../minigame/PhotoViewer').then((m) => ({ default: guarded(m.PhotoViewer) })),
 );
+const MinigameFinish = lazy(() =>
+  import('../../minigame/MinigameFinish').then((m) => ({ default: guarded(m.MinigameFinish) })),
+);
 const MinigameDetail = lazy(() =>
   import('../../minigame/MinigameDetail').then((m) => ({ default: guarded(m.MinigameDetail) })),
 );
@@ -151,7 +155,7 @@ export const rootRoutes: RouteConfigs = {
   },
   MiniGame: { screen: MinigameIntro, navigationOptions: minigameIntroOptions },
   MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
-  MiniGame_finish: placeholderRoute('MiniGame_finish'),
+  MiniGame_finish: { screen: MinigameFinish, navigationOptions: minigameFinishOptions },
   News: placeholderRoute('News'),
   FinishRegister: { screen: FinishRegister, navigationOptions: { header: null } },
   ProfileSetting: placeholderRoute('ProfileSetting'),
