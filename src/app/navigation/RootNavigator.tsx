@@ -3,6 +3,7 @@ import { SearchScreen } from '../../deals/search/SearchScreen';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
 import {
   minigameDetailOptions,
+  minigameFinishOptions,
   minigameIntroOptions,
   minigamePageOptions,
   photoViewerOptions,
@@ -92,9 +93,24 @@ const cachedPage = (route: CachedPageRoute) => ({
   screen: CachedHtmlPage,
   navigationOptions: backHeaderOptions(CACHED_PAGES[route].titleKey, { pop: true }),
 });
-// Each minigame screen loads when a game is first opened.
+// Each minigame screen loads when a game first shows it; the terms bring the HTML view with them.
 const MinigamePage = lazy(() =>
-  import('../../minigame/MinigamePage').then((m) => ({ default: m.MinigamePage })),
+  import('../../minigame/MinigamePage').then((m) => ({ default: guarded(m.MinigamePage) })),
+);
+const MinigameIntro = lazy(() =>
+  import('../../minigame/MinigameIntro').then((m) => ({ default: guarded(m.MinigameIntro) })),
+);
+const MinigameTerms = lazy(() =>
+  import('../../minigame/MinigameTerms').then((m) => ({ default: guarded(m.MinigameTerms) })),
+);
+const PhotoViewer = lazy(() =>
+  import('../../minigame/PhotoViewer').then((m) => ({ default: guarded(m.PhotoViewer) })),
+);
+const MinigameFinish = lazy(() =>
+  import('../../minigame/MinigameFinish').then((m) => ({ default: guarded(m.MinigameFinish) })),
+);
+const MinigameDetail = lazy(() =>
+  import('../../minigame/MinigameDetail').then((m) => ({ default: guarded(m.MinigameDetail) })),
 );
 // The posting wizard loads with its first screen.
 const PostAdsMain = lazy(() =>
@@ -108,18 +124,6 @@ const PostAdsByPhoto = lazy(() =>
 );
 const PostAdsByVideo = lazy(() =>
   import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
-);
-const MinigameIntro = lazy(() =>
-  import('../../minigame/MinigameIntro').then((m) => ({ default: m.MinigameIntro })),
-);
-const MinigameTerms = lazy(() =>
-  import('../../minigame/MinigameTerms').then((m) => ({ default: m.MinigameTerms })),
-);
-const PhotoViewer = lazy(() =>
-  import('../../minigame/PhotoViewer').then((m) => ({ default: m.PhotoViewer })),
-);
-const MinigameDetail = lazy(() =>
-  import('../../minigame/MinigameDetail').then((m) => ({ default: m.MinigameDetail })),
 );
 const AdsDetailPage = lazy(() =>
   import('../../ads/detail/AdsDetailPage').then((m) => ({ default: m.AdsDetailPage })),
@@ -164,7 +168,7 @@ export const rootRoutes: RouteConfigs = {
   },
   MiniGame: { screen: MinigameIntro, navigationOptions: minigameIntroOptions },
   MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
-  MiniGame_finish: placeholderRoute('MiniGame_finish'),
+  MiniGame_finish: { screen: MinigameFinish, navigationOptions: minigameFinishOptions },
   News: placeholderRoute('News'),
   FinishRegister: { screen: FinishRegister, navigationOptions: { header: null } },
   ProfileSetting: {
