@@ -60,6 +60,7 @@ interface State {
 export class AppRoot extends Component<object, State> implements AppRootHandle {
   private readonly loading = (<LoadingOverlay />);
   private readonly toasts = new ToastCenter();
+  private bannerType: number | null = null;
   private readonly banner = new SharedBanner({
     showAd: Config.showAd,
     unitFor: (bannerType) => DFP.getUnitId_Banner(bannerType),
@@ -83,8 +84,16 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
 
     // The will-mount step, before the first drawing.
     this.startUp.willMount();
-    GLOBAL.showBanner = this.banner.showBanner;
+    GLOBAL.showBanner = (bannerType) => {
+      this.bannerType = bannerType;
+      this.banner.showBanner(bannerType);
+    };
     GLOBAL.setBannerEnabled = this.banner.setBannerEnabled;
+  }
+
+  /** The shared banner's type and switch, for the end-to-end tests. */
+  bannerState(): { bannerType: number | null; enabled: boolean } {
+    return { bannerType: this.bannerType, enabled: this.banner.getState().bannerEnable };
   }
 
   componentDidMount() {
@@ -184,6 +193,11 @@ testBridge.expose('showNotification', () => GLOBAL.showNotification?.());
 testBridge.expose('showCopiedNotification', () => GLOBAL.showCopiedNotification?.());
 testBridge.expose('showBanner', (bannerType: number) => GLOBAL.showBanner?.(bannerType));
 testBridge.expose('setBannerEnabled', (flag: boolean) => GLOBAL.setBannerEnabled?.(flag));
+// Every banner unit is the same test unit in development builds, so tests read the banner's type.
+testBridge.expose('bannerState', () => {
+  const app = GLOBAL.app as AppRoot | undefined;
+  return app ? { ...app.bannerState() } : null;
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useImperativeHandle, type ComponentType, type Ref } from 'react';
+import { lazy, Suspense, type ComponentType, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
 import { GiftBoxTab } from '../../deals/gift/GiftBoxTab';
@@ -43,12 +43,15 @@ function placeholder(tab: MainTab) {
   return TabPlaceholder;
 }
 
-const AdsCaption = placeholder(2);
+// The marketplace loads when its tab is first chosen; the liked-ads button reaches it through its handle.
+const AdsTabPage = lazy(() => import('../../ads/tab/AdsTab'));
 
-// The liked-ads button reaches the ads page through its handle; the plain page has nothing to show.
-function AdsPlaceholder({ ref }: AdsTabPageProps) {
-  useImperativeHandle(ref, () => ({ onPressLikedAds: () => {} }), []);
-  return <AdsCaption />;
+function AdsTab(props: AdsTabPageProps) {
+  return (
+    <Suspense fallback={<View style={styles.loading} testID="Main_Ads" />}>
+      <AdsTabPage {...props} />
+    </Suspense>
+  );
 }
 
 // The map and its land data load when the tab is first chosen, not with the home tab.
@@ -70,7 +73,7 @@ function ZampoTab(props: TabPageProps) {
 export const mainTabPages: MainTabPageTable = {
   0: HomeTab,
   1: ZampoTab,
-  2: AdsPlaceholder,
+  2: AdsTab,
   3: GiftBoxTab,
   4: placeholder(4),
 };

@@ -288,6 +288,8 @@ export class ApiCore {
       .catch((e: unknown) => errorLog('session key not removed', e));
     GLOBAL.removeGiftDot?.();
     clearSyncData();
+    // The my-ads badge shows only non-zero counts, so the next member must not inherit this one's.
+    GLOBAL._on_air_ads_amount = 0;
     this.regDevice((answer) => {
       if (answer.status === 0) callback(answer);
     });
