@@ -35,10 +35,10 @@ const scrollToEnd = (page, key) =>
   }, key);
 
 // AdsAdvise 9, AdsNew 10; 'off' when the shared banner is switched off.
-const banner = async (app) => {
-  const s = await app.bridge('bannerState');
-  return s.enabled ? s.bannerType : 'off';
-};
+const banner = async (app) =>
+  (await app.page.getByTestId('ad-banner').count()) === 0
+    ? 'off'
+    : (await app.bridge('bannerTypesShown')).at(-1);
 
 test('a guest pages through the editor’s choice to its end, with in-list ads after rows 0, 2, 3, 5 and 6', async () => {
   const app = await openMain();
@@ -225,14 +225,14 @@ test('a member sees the count of ads on air; after a logout the next member with
     assert.equal(field(listAsks(app, 3)[1], 'get_on_air_ads_amount'), '0');
 
     assert.equal(await app.bridge('memberLogout'), 0);
-    assert.equal(await app.bridge('memberLogin', 'ho@example.hk', 'Passw0rd'), 0);
+    assert.equal(await app.bridge('memberLogin', 'ho.mw@example.hk', 'Passw0rd'), 0);
     // The tab page is made anew on the next visit to the tab.
     await page.getByTestId('main-tab-0').click();
     await closeAds(page);
     await openAdsTab(app);
     await page.getByTestId('ads-row-5001').waitFor();
     const asked = listAsks(app, 3).at(-1);
-    assert.equal(field(asked, 'memberid'), '1005');
+    assert.equal(field(asked, 'memberid'), '1007');
     assert.equal(field(asked, 'get_on_air_ads_amount'), '1');
     assert.equal(await mainHeader(page).getByTestId('main-header-badge').count(), 0);
     assert.deepEqual(app.errors, []);

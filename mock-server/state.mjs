@@ -12,6 +12,11 @@ export function createState() {
       state.devices = new Map(); // deviceid -> { memberid, pushtoken }
       state.cards = new Map(); // memberid -> saved cards
       state.cardSerial = 0;
+      state.minigameAnswers = new Set(); // "memberid:minigameid" already answered
+      state.postedAds = new Map(); // ads_id -> { owner memberid, content fields, image addresses }
+      state.uploads = new Map(); // stand-in's file name -> { contentType, bytes }
+      state.adSerial = 0;
+      state.uploadSerial = 0;
     },
     configure(patch) {
       Object.assign(state.flags, patch);

@@ -1,10 +1,12 @@
 // Load order matters: settings, then the app-wide object and its tables, then the screens.
 import './core/Config';
 import './core/installGlobal';
+import './ads/installAdsGlobal';
 import { lazy, Suspense } from 'react';
 import { root } from './platform/root';
 import { pageAddress } from './platform/location';
 import { AppRoot } from './app/AppRoot';
+import { ScreenErrorBoundary } from './app/navigation/ScreenErrorBoundary';
 import { devPages } from './app/dev/devPages';
 
 const devPage = __DEV__ ? pageAddress.param('devpage') : null;
@@ -18,5 +20,9 @@ if (loadDevPage) {
     </Suspense>
   ));
 } else {
-  root.run('zampo', AppRoot);
+  root.run('zampo', () => (
+    <ScreenErrorBoundary exit="restart">
+      <AppRoot />
+    </ScreenErrorBoundary>
+  ));
 }

@@ -6,7 +6,10 @@ import { deviceEndpoints } from './device.mjs';
 import { districtEndpoints } from './district.mjs';
 import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
+import { minigameEndpoints } from './minigame.mjs';
 import { paymentEndpoints } from './payment.mjs';
+import { profileEndpoints } from './profile.mjs';
+import { postAdsEndpoints } from './postAds.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
 import { tncEndpoints } from './tnc.mjs';
@@ -15,6 +18,8 @@ export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
   homeEndpoints,
+  minigameEndpoints,
+  profileEndpoints,
   couponEndpoints,
   giftEndpoints,
   accountEndpoints,
@@ -24,4 +29,5 @@ export const endpoints = Object.assign(
   searchEndpoints,
   districtEndpoints,
   adsEndpoints,
+  postAdsEndpoints,
 );

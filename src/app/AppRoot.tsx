@@ -60,7 +60,6 @@ interface State {
 export class AppRoot extends Component<object, State> implements AppRootHandle {
   private readonly loading = (<LoadingOverlay />);
   private readonly toasts = new ToastCenter();
-  private bannerType: number | null = null;
   private readonly banner = new SharedBanner({
     showAd: Config.showAd,
     unitFor: (bannerType) => DFP.getUnitId_Banner(bannerType),
@@ -85,15 +84,10 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
     // The will-mount step, before the first drawing.
     this.startUp.willMount();
     GLOBAL.showBanner = (bannerType) => {
-      this.bannerType = bannerType;
+      if (__DEV__) bannerTypesShown.push(bannerType);
       this.banner.showBanner(bannerType);
     };
     GLOBAL.setBannerEnabled = this.banner.setBannerEnabled;
-  }
-
-  /** The shared banner's type and switch, for the end-to-end tests. */
-  bannerState(): { bannerType: number | null; enabled: boolean } {
-    return { bannerType: this.bannerType, enabled: this.banner.getState().bannerEnable };
   }
 
   componentDidMount() {
@@ -193,11 +187,9 @@ testBridge.expose('showNotification', () => GLOBAL.showNotification?.());
 testBridge.expose('showCopiedNotification', () => GLOBAL.showCopiedNotification?.());
 testBridge.expose('showBanner', (bannerType: number) => GLOBAL.showBanner?.(bannerType));
 testBridge.expose('setBannerEnabled', (flag: boolean) => GLOBAL.setBannerEnabled?.(flag));
-// Every banner unit is the same test unit in development builds, so tests read the banner's type.
-testBridge.expose('bannerState', () => {
-  const app = GLOBAL.app as AppRoot | undefined;
-  return app ? { ...app.bannerState() } : null;
-});
+// Development builds draw every slot with the same test unit, so tests read the slots asked for here.
+const bannerTypesShown: number[] = [];
+testBridge.expose('bannerTypesShown', () => [...bannerTypesShown]);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },

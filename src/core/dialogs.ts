@@ -18,3 +18,8 @@ export function alert2(
   if (secondCaption != null) buttons.push({ text: secondCaption, onPress: secondPress });
   dialog.show({ title, message: '', buttons });
 }
+
+/** One-button dialog with a title and a message; a line break in either draws as one. */
+export function alertTitled(title: string, message: string, caption: string, onPress?: PressHandler): void {
+  dialog.show({ title, message, buttons: [{ text: caption, onPress }] });
+}

@@ -7,6 +7,7 @@ export const devPages: Record<string, () => Promise<{ default: ComponentType }>>
   map: () => import('./MapDevPage'),
   serverclient: () => import('./ServerClientDevPage'),
   media: () => import('./MediaPage'),
+  adsfields: () => import('./AdsFieldsPage'),
   picker: () => import('./PickerDevPage'),
   'media-youtube': () => import('./MediaPage').then((m) => ({ default: m.YoutubeMediaPage })),
 };

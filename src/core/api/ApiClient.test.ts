@@ -438,12 +438,13 @@ describe('session', () => {
     (GLOBAL as { pushToken?: string }).pushToken = 'pt';
     syncStore.updateSyncData({ likedAdsId: [5] });
     GLOBAL.removeGiftDot = vi.fn();
-    GLOBAL._on_air_ads_amount = 2;
+    GLOBAL._on_air_ads_amount = 3;
     const api = newClient();
     await api.ready;
     script('regDevice', { status: 0 }, { status: 7 });
     const cb = vi.fn();
     api.handleLogout(cb);
+    expect(GLOBAL._on_air_ads_amount).toBe(0);
     await flush();
     expect(api.isLoggedIn()).toBe(false);
     expect(api._memberName).toBe('');
@@ -454,8 +455,6 @@ describe('session', () => {
     expect(secretStore.has('key_SessionKey')).toBe(false);
     expect(GLOBAL.removeGiftDot).toHaveBeenCalled();
     expect(GLOBAL._syncData).toEqual({});
-    // The next member starts without this one's count of ads on air.
-    expect(GLOBAL._on_air_ads_amount).toBe(0);
     expect(sent[0]?.fields).toEqual([
       ['pushtoken', 'pt'],
       ['deviceid', 'dev-uuid-1'],

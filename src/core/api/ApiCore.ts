@@ -282,14 +282,14 @@ export class ApiCore {
     this._session = '';
     this._memberid = '';
     this._memberName = '';
+    // The count belongs to the member: a later member with none on air must not see it.
+    GLOBAL._on_air_ads_amount = 0;
     UserDefault.deleteList(LOGOUT_KEYS);
     secureStorage
       .removeItem(UserDefault.key_SessionKey)
       .catch((e: unknown) => errorLog('session key not removed', e));
     GLOBAL.removeGiftDot?.();
     clearSyncData();
-    // The my-ads badge shows only non-zero counts, so the next member must not inherit this one's.
-    GLOBAL._on_air_ads_amount = 0;
     this.regDevice((answer) => {
       if (answer.status === 0) callback(answer);
     });

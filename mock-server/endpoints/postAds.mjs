@@ -1,0 +1,80 @@
+// Posting an ad: the member's draft is kept in memory, its new pictures stored under our own names.
+
+const CONTENT_FIELDS = [
+  'title',
+  'sub_title',
+  'video',
+  'company_name',
+  'company_website',
+  'company_phone',
+  'company_address',
+  'tnc',
+  'category_id',
+  'description',
+  'company_email',
+  'company_whatsapp',
+];
+const FIRST_AD_ID = 9001;
+
+function descriptorsOf(text) {
+  try {
+    const list = JSON.parse(String(text ?? '[]'));
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Every picture's address in order: a kept one as sent (only an http address counts), a new one
+ * from the file part of its position, stored under a name the stand-in chooses.
+ */
+function savePictures({ form, files, state, origin }) {
+  const descriptors = descriptorsOf(form.image);
+  if (!descriptors) return null;
+  const image = [];
+  for (const [i, d] of descriptors.entries()) {
+    if (!d || typeof d !== 'object') return null;
+    if (d.isNew === true) {
+      const file = files.find((f) => f.name === String(i));
+      if (!file || file.contentType !== 'image/jpeg') return null;
+      state.uploadSerial += 1;
+      const name = `ad-${state.uploadSerial}.jpg`;
+      state.uploads.set(name, { contentType: 'image/jpeg', bytes: file.bytes });
+      image.push(`${origin}/uploads/${name}`);
+    } else if (typeof d.uri === 'string' && d.uri.startsWith('http')) {
+      image.push(d.uri);
+    } else {
+      return null;
+    }
+  }
+  return image;
+}
+
+function content(form) {
+  return Object.fromEntries(CONTENT_FIELDS.filter((f) => f in form).map((f) => [f, form[f]]));
+}
+
+export const postAdsEndpoints = {
+  draftAds: (ctx) => {
+    const member = ctx.state.whoIs(ctx.form).member;
+    if (!member) return { status: 10 };
+    const image = savePictures(ctx);
+    if (!image) return { status: 10 };
+    const adsId = FIRST_AD_ID + ctx.state.adSerial;
+    ctx.state.adSerial += 1;
+    ctx.state.postedAds.set(String(adsId), { owner: member, content: content(ctx.form), image });
+    return { status: 0, ads_id: adsId, image };
+  },
+  editAds: (ctx) => {
+    const member = ctx.state.whoIs(ctx.form).member;
+    const ad = ctx.state.postedAds.get(String(ctx.form.ads_id ?? ''));
+    // Only the member's own draft may change.
+    if (!member || !ad || ad.owner !== member) return { status: 10 };
+    const image = savePictures(ctx);
+    if (!image) return { status: 10 };
+    ad.content = content(ctx.form);
+    ad.image = image;
+    return { status: 0, ads_id: Number(ctx.form.ads_id), image };
+  },
+};

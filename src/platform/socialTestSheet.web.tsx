@@ -1,0 +1,107 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { hardwareBack } from './hardwareBack';
+
+// Development builds only: stands in for the providers' own sign-in pages, which a browser build
+// cannot reach. The accounts match the stand-in server's members.
+
+export interface SheetRow {
+  key: string;
+  label: string;
+}
+
+let container: HTMLDivElement | null = null;
+let reactRoot: Root | null = null;
+
+function sheetRoot(): Root {
+  if (reactRoot) return reactRoot;
+  container = document.createElement('div');
+  container.setAttribute('data-layer', 'social-test-sheet');
+  Object.assign(container.style, { position: 'fixed', inset: '0', zIndex: '2147482000', display: 'none' });
+  document.body.appendChild(container);
+  reactRoot = createRoot(container);
+  return reactRoot;
+}
+
+/** Shows the provider's rows and settles with the key of the pressed one. */
+export function chooseRow(title: string, rows: readonly SheetRow[]): Promise<string> {
+  const r = sheetRoot();
+  return new Promise((resolve) => {
+    const releaseBack = hardwareBack.hold();
+    const pick = (key: string) => {
+      releaseBack();
+      flushSync(() => r.render(null));
+      if (container) container.style.display = 'none';
+      resolve(key);
+    };
+    flushSync(() => r.render(<Sheet title={title} rows={rows} onPick={pick} />));
+    if (container) container.style.display = 'block';
+  });
+}
+
+function Sheet({
+  title,
+  rows,
+  onPick,
+}: {
+  title: string;
+  rows: readonly SheetRow[];
+  onPick(key: string): void;
+}) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.sheet} testID="social-test-sheet" role="dialog" aria-modal aria-label={title}>
+        <Text style={styles.title}>{title}</Text>
+        <ScrollView>
+          {rows.map((row) => (
+            <Pressable
+              key={row.key}
+              style={styles.row}
+              onPress={() => onPick(row.key)}
+              testID={`social-row-${row.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+            >
+              <Text style={styles.rowText}>{row.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 16,
+    paddingBottom: 24,
+    maxHeight: '80%',
+  },
+  title: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: 'rgb(46, 46, 46)',
+    paddingHorizontal: 20,
+    marginBottom: 8,
+  },
+  row: {
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderTopWidth: 1,
+    borderTopColor: 'rgb(230, 230, 230)',
+  },
+  rowText: { fontSize: 15, color: 'rgb(46, 46, 46)' },
+});
