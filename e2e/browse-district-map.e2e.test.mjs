@@ -154,7 +154,13 @@ describe('start', () => {
   it('draws Hong Kong: sea, land and the district labels', async () => {
     const app = await openMap();
     await waitForCentre(app, DEFAULT_CENTRE);
-    const colours = await app.page.getByTestId('map-view-canvas').evaluate((canvas) => {
+    // The map is drawn in layers of the page, so its pixels are read from a picture of the view.
+    const png = await app.page.getByTestId('map-view').screenshot({ animations: 'disabled' });
+    const colours = await app.page.evaluate(async (base64) => {
+      const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
+      const picture = await createImageBitmap(blob, { colorSpaceConversion: 'none' });
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      canvas.getContext('2d').drawImage(picture, 0, 0);
       const data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
       let sea = 0;
       let land = 0;
@@ -166,7 +172,7 @@ describe('start', () => {
         else if (r < 110 && g < 110 && b < 110) ink += 1;
       }
       return { sea, land, ink, all: data.length / 4 };
-    });
+    }, png.toString('base64'));
     assert.ok(colours.sea > colours.all * 0.15, `sea ${colours.sea}`);
     assert.ok(colours.land > colours.all * 0.15, `land ${colours.land}`);
     assert.ok(colours.ink > 500, `label ink ${colours.ink}`);

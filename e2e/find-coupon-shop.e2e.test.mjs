@@ -135,3 +135,34 @@ test('a two-shop coupon opens the list; only a shop with a position opens the ma
     await app.close();
   }
 });
+
+test('a shop off the globe opens the list, and a map given such a place still draws and answers', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    const shop = {
+      id: '77',
+      name: '遠方店',
+      address: '不明',
+      contact: '2735 6789',
+      businesshour: '每日 11:00 - 21:00',
+      locat_lat: '22.3',
+      locat_lon: '1e20',
+    };
+    app.server.script('getMerchant', 'json', { status: 0, infolist: [shop] });
+    await pressShops(app, 1190);
+    await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the shop list', page);
+    await page.getByTestId('route-ShopListPage').getByTestId('shop-row-77').waitFor();
+
+    // However a place reaches the map, its grid ends.
+    await app.bridge('navigateTo', 'ShopMapPage', { data: shop });
+    await page.waitForFunction(() => window.__zampoTest.mapRegion?.() != null);
+    // The map has drawn once the next frames come.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const map = page.getByTestId('route-ShopMapPage');
+    await map.getByTestId('header-back').click();
+    await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the list again', page);
+  } finally {
+    await app.close();
+  }
+});

@@ -69,6 +69,11 @@ test('the app opened at a coupon link opens that coupon about 3 s after start', 
 /** Runs the page's clock past the end of start-up, when the frame is drawn. */
 async function started(app) {
   await app.page.clock.runFor(3100);
+  // regDevice is answered in real time; on a busy machine its answer, and so the 1500 ms wait after
+  // it, can come later than 3100 ms of the page's clock.
+  for (let i = 0; i < 300 && !(await app.page.getByTestId('app-root').isVisible()); i++) {
+    await app.page.clock.runFor(100);
+  }
   await app.page.getByTestId('app-root').waitFor();
 }
 
@@ -138,6 +143,32 @@ test('a coupon push that arrives in front shows a notice; tapped, it toasts and 
     assert.deepEqual(await events(app, 'push_coupon'), [
       { coupon_id: '1005', push_message: '新優惠已放入禮物籃！' },
     ]);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a tapped coupon push whose coupon comes back empty acts again on a second tap', async () => {
+  const app = await openStopped();
+  try {
+    const { page, server } = app;
+    await started(app);
+    const push = { userInteraction: true, data: { message: '新優惠', data: '{"type":0,"id":1005}' } };
+    server.script('getCoupon', 'json', { status: 0, couponlist: [] });
+    await app.bridge('deliverPush', push);
+    await page.clock.runFor(4000);
+    for (let i = 0; i < 200 && app.requests('getCoupon').length === 0; i += 1) {
+      await new Promise((r) => setTimeout(r, 25));
+    }
+    // The empty answer has been handled once the overlay of its request is down.
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    assert.deepEqual(await app.bridge('routes'), ['Main']);
+
+    await app.bridge('deliverPush', push);
+    await page.clock.runFor(4000);
+    await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,RedeemCoupon');
+    assert.equal(app.requests('getCoupon').length, 2);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

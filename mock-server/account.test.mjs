@@ -84,3 +84,49 @@ test('regDevice answers the scripted soft update and open-app minigame', async (
     await s.close();
   }
 });
+
+test('registrationNew tells a bound Facebook or Apple account from a taken e-mail', async () => {
+  const s = await startMockServer({ port: 0 });
+  try {
+    const device = { deviceid: 'd2', appversion: '5.0.1', platform: '1' };
+    const reg = {
+      username: '新',
+      userphone: '91234567',
+      useraddressdistrict: '2,13',
+      acceptnews: '1',
+      ...device,
+    };
+    const fb = (id) => ({ facebookid: id, facebooktoken: facebookAccessToken(id) });
+    const cases = [
+      [{ useremail: 'chan@example.hk', userpassword: 'secret1' }, 4],
+      [{ useremail: 'wong@example.hk', userpassword: 'secret1' }, 33],
+      [{ ...fb('fb-2001'), useremail: 'new1@example.hk' }, 33],
+      [{ ...fb('fb-9001'), useremail: 'chan@example.hk' }, 4],
+      [
+        { appleid: 'apple-001.abc', identitytoken: appleIdentityToken('apple-001.abc'), useremail: 'n@e.hk' },
+        60,
+      ],
+      [{ ...fb('fb-9002'), facebooktoken: 'forged', useremail: 'new2@example.hk' }, 5],
+    ];
+    for (const [fields, status] of cases) {
+      assert.equal(
+        (await post(s.origin, 'registrationNew', { ...fields, ...reg })).status,
+        status,
+        fields.useremail,
+      );
+    }
+    const made = await post(s.origin, 'registrationNew', {
+      ...fb('fb-9003'),
+      useremail: 'new3@example.hk',
+      ...reg,
+    });
+    assert.equal(made.status, 0);
+    const kept = s.state.members.find((m) => m.memberid === made.memberid);
+    assert.deepEqual(
+      [kept.username, kept.userphone, kept.useremail, kept.useraddressdistrict, kept.acceptnews],
+      ['新', '91234567', 'new3@example.hk', [2, 13], 1],
+    );
+  } finally {
+    await s.close();
+  }
+});

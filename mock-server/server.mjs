@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { endpoints } from './endpoints/index.mjs';
+import { mapTile } from './mapTiles.mjs';
 import { createState } from './state.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -11,6 +12,8 @@ const API_PREFIX = '/zampoapi/api/';
 const CONTROL_PREFIX = '/__mock/';
 const UPLOADS_PREFIX = '/uploads/';
 const APP_LINK_PAGE = '/auto_open.php';
+const TILE_PREFIX = '/maptiles/';
+const TILE_PATH = /^\/maptiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -29,10 +32,25 @@ const MIME = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Room for the largest upload (an ad's photos) with plenty to spare; beyond it a body is refused.
+const BODY_LIMIT = 32 * 1024 * 1024;
+// Bounds of the values a test may set through the control path.
+const MAX_HOME_LIST_LENGTH = 10000;
+
+class BodyTooLarge extends Error {}
+
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > BODY_LIMIT) return reject(new BodyTooLarge());
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > BODY_LIMIT) {
+        req.removeAllListeners('data');
+        reject(new BodyTooLarge());
+      } else chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -96,7 +114,32 @@ function sendJson(res, status, value) {
   res.end(text);
 }
 
-function serveFile(res, root, urlPath) {
+// The build's compressed copies, best first, by the name the browser accepts them under.
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+function acceptedEncodings(header = '') {
+  const accepted = new Set();
+  for (const part of String(header).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    if (name && (!q || Number(q[1]) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** Hashed build files never change under their name; the page itself is asked anew each time. */
+function cacheLifetime(root, file) {
+  if (path.extname(file) === '.html') return { 'cache-control': 'no-cache' };
+  if (file.startsWith(path.join(path.resolve(root), 'assets') + path.sep)) {
+    return { 'cache-control': 'public, max-age=31536000, immutable' };
+  }
+  return {};
+}
+
+function serveFile(res, root, urlPath, { built = false } = {}) {
   let rel;
   try {
     rel = decodeURIComponent(urlPath.split('?')[0]);
@@ -125,20 +168,55 @@ function serveFile(res, root, urlPath) {
   const stat = fs.statSync(file);
   const range = res.req.headers.range;
   const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream', 'accept-ranges': 'bytes' };
+  if (built) Object.assign(headers, cacheLifetime(root, file));
+  const compressed = built && !range && compressedCopy(res, file);
+  if (compressed) {
+    res.writeHead(200, { ...headers, ...compressed.headers });
+    fs.createReadStream(compressed.file).pipe(res);
+    return;
+  }
   const m = range && /^bytes=(\d*)-(\d*)$/.exec(range);
-  if (m) {
-    const start = m[1] ? Number(m[1]) : 0;
-    const end = m[2] ? Math.min(Number(m[2]), stat.size - 1) : stat.size - 1;
+  if (m && (m[1] || m[2])) {
+    // "-n" is the last n bytes; "a-" runs to the end.
+    const start = m[1] ? Number(m[1]) : Math.max(0, stat.size - Number(m[2]));
+    const end = m[1] && m[2] ? Math.min(Number(m[2]), stat.size - 1) : stat.size - 1;
+    if (start > end || (!m[1] && Number(m[2]) === 0)) {
+      res.writeHead(416, { ...headers, 'content-range': `bytes */${stat.size}` });
+      res.end();
+      return;
+    }
     res.writeHead(206, {
       ...headers,
       'content-range': `bytes ${start}-${end}/${stat.size}`,
       'content-length': end - start + 1,
     });
-    fs.createReadStream(file, { start, end }).pipe(res);
+    pipeFile(fs.createReadStream(file, { start, end }), res);
     return;
   }
   res.writeHead(200, { ...headers, 'content-length': stat.size });
-  fs.createReadStream(file).pipe(res);
+  pipeFile(fs.createReadStream(file), res);
+}
+
+function pipeFile(stream, res) {
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
+/** The best compressed copy of a build file that the browser accepts, with its headers. */
+function compressedCopy(res, file) {
+  if (!fs.existsSync(`${file}.gz`)) return null;
+  const accepted = acceptedEncodings(res.req.headers['accept-encoding']);
+  const vary = { vary: 'Accept-Encoding' };
+  for (const [name, suffix] of ENCODINGS) {
+    const copy = file + suffix;
+    if (accepted.has(name) && fs.existsSync(copy)) {
+      return {
+        file: copy,
+        headers: { ...vary, 'content-encoding': name, 'content-length': fs.statSync(copy).size },
+      };
+    }
+  }
+  return { file, headers: { ...vary, 'content-length': fs.statSync(file).size } };
 }
 
 /**
@@ -165,14 +243,21 @@ export async function startMockServer({
       }
       if (url.pathname.startsWith(UPLOADS_PREFIX)) return serveUpload(res, url);
       if (url.pathname.startsWith(API_PREFIX) && req.method === 'POST') return await api(req, res, url);
+      if (url.pathname.startsWith(TILE_PREFIX)) return tile(res, url);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders());
         return res.end();
       }
       // The share links' page: the app opens there and reads the link from its own address.
-      if (url.pathname === APP_LINK_PAGE) return serveFile(res, dist, '/index.html');
-      return serveFile(res, dist, url.pathname);
+      if (url.pathname === APP_LINK_PAGE) return serveFile(res, dist, '/index.html', { built: true });
+      return serveFile(res, dist, url.pathname, { built: true });
     } catch (e) {
+      // A failure after the headers went out ends that answer only, never the process.
+      if (res.headersSent) return res.destroy();
+      if (e instanceof BodyTooLarge) {
+        res.writeHead(413, { 'content-type': 'text/plain', connection: 'close' });
+        return res.end('body too large');
+      }
       sendJson(res, 500, { status: 1, message: String(e) });
     }
   });
@@ -237,6 +322,34 @@ export async function startMockServer({
     res.end(JSON.stringify(answer));
   }
 
+  // The numbers are matched digits; nothing of the address reaches a file path.
+  function tile(res, url) {
+    const m = TILE_PATH.exec(url.pathname);
+    const [z, x, y] = m ? m.slice(1).map(Number) : [];
+    const png = m ? mapTile(z, x, y) : null;
+    const fields = m
+      ? [
+          ['z', m[1]],
+          ['x', m[2]],
+          ['y', m[3]],
+        ]
+      : [];
+    log.push({
+      endpoint: 'maptile',
+      contentType: '',
+      fields,
+      parts: [],
+      status: png ? 200 : 404,
+      time: Date.now(),
+    });
+    if (!png) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      return res.end('no tile here');
+    }
+    res.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length });
+    res.end(png);
+  }
+
   async function control(req, res, url) {
     const what = url.pathname.slice(CONTROL_PREFIX.length);
     if (what === 'log') return sendJson(res, 200, log);
@@ -262,6 +375,13 @@ export async function startMockServer({
     if (what === 'state' && req.method === 'POST') {
       // Tests set scriptable values of the stand-in's own state (flags such as needSoftUpdate).
       const patch = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      const length = patch?.homeListLength;
+      if (
+        length !== undefined &&
+        !(Number.isInteger(length) && length >= 0 && length <= MAX_HOME_LIST_LENGTH)
+      ) {
+        return sendJson(res, 400, { ok: false });
+      }
       state.configure(patch);
       return sendJson(res, 200, { ok: true });
     }

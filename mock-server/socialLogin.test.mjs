@@ -92,3 +92,45 @@ test('submitMinigame: 0, fixed refusals, and a member answering the same game tw
     await s.close();
   }
 });
+
+test('resetPassword and updateProfile: refusals, stored changes and a cleared must-reset mark', async () => {
+  const s = await startMockServer({ port: 0 });
+  try {
+    assert.equal(
+      (await post(s.origin, 'resetPassword', { useremail: 'chan@example.hk', ...device })).status,
+      0,
+    );
+    assert.equal(
+      (await post(s.origin, 'resetPassword', { useremail: 'nobody@example.hk', ...device })).status,
+      7,
+    );
+    assert.equal((await post(s.origin, 'updateProfile', { userpassword: 'Newpass1', ...device })).status, 8);
+
+    const login = await post(s.origin, 'loginNew', {
+      useremail: 'lee@example.hk',
+      userpassword: 'Reset123',
+      ...device,
+    });
+    assert.equal(login.status, 27);
+    const who = {
+      memberid: login.memberid,
+      sessionkey: login.sessionkey,
+      appversion: '5.0.1',
+      platform: '0',
+    };
+    const update = (fields) => post(s.origin, 'updateProfile', { ...fields, ...who }).then((a) => a.status);
+    assert.equal(await update({ userOldpassword: 'wrong', userpassword: 'Newpass1' }), 31);
+    assert.equal(await update({ useremail: 'chan@example.hk' }), 4);
+    assert.equal(await update({ userOldpassword: 'Reset123', userpassword: 'Newpass1' }), 0);
+    const again = (password) =>
+      post(s.origin, 'loginNew', { useremail: 'lee@example.hk', userpassword: password, ...device }).then(
+        (a) => a.status,
+      );
+    assert.equal(await again('Reset123'), 5);
+    assert.equal(await again('Newpass1'), 0);
+    const member = s.state.members.find((m) => m.memberid === '1002');
+    assert.equal(member.userphone, '92345678');
+  } finally {
+    await s.close();
+  }
+});

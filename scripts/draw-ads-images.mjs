@@ -14,7 +14,124 @@ const GREY = 'rgb(150, 150, 150)';
 const FONT = '"Noto Sans CJK HK", "Noto Sans CJK TC", sans-serif';
 
 // Each picture: [file, width, height, drawing]. Drawings run in the page with (ctx, w, h, args).
-const appPictures = [];
+const heart = (filled) => ({
+  fn: (ctx, w, h, a) => {
+    const c = w / 2;
+    ctx.fillStyle = a.filled ? a.brand : '#fff';
+    ctx.strokeStyle = a.brand;
+    ctx.lineWidth = 6;
+    ctx.beginPath();
+    ctx.arc(c, c, c - 4, 0, 7);
+    ctx.fill();
+    ctx.stroke();
+    ctx.fillStyle = a.filled ? '#fff' : a.brand;
+    ctx.beginPath();
+    ctx.moveTo(c, c + 30);
+    ctx.bezierCurveTo(c - 44, c, c - 34, c - 36, c, c - 18);
+    ctx.bezierCurveTo(c + 34, c - 36, c + 44, c, c, c + 30);
+    ctx.fill();
+  },
+  args: { filled },
+});
+const appPictures = [
+  ['Icons_coupon_toasts_saved', 135, 135, heart(true)],
+  ['Icons_coupon_toasts_save', 135, 135, heart(false)],
+  [
+    'ads_detail_zampo_statement',
+    750,
+    51,
+    {
+      fn: (ctx, w, h, a) => {
+        ctx.fillStyle = 'rgb(170, 170, 170)';
+        ctx.font = `500 30px ${a.font}`;
+        ctx.textBaseline = 'middle';
+        ctx.fillText('以上內容由刊登者提供，與鈴拾PAKOMA無關', 0, h / 2 + 2);
+      },
+    },
+  ],
+  [
+    'main_ads_bottom_bar_bg',
+    1125,
+    150,
+    {
+      fn: (ctx, w, h) => {
+        const g = ctx.createLinearGradient(0, 0, w, 0);
+        g.addColorStop(0, 'rgb(35, 2, 75)');
+        g.addColorStop(1, 'rgb(120, 10, 120)');
+        ctx.fillStyle = g;
+        ctx.fillRect(0, 0, w, h);
+      },
+    },
+  ],
+  [
+    'icon_upload',
+    90,
+    90,
+    {
+      fn: (ctx) => {
+        ctx.strokeStyle = '#fff';
+        ctx.fillStyle = '#fff';
+        ctx.lineWidth = 7;
+        ctx.lineCap = 'round';
+        ctx.lineJoin = 'round';
+        ctx.beginPath();
+        ctx.moveTo(15, 55);
+        ctx.lineTo(15, 78);
+        ctx.lineTo(75, 78);
+        ctx.lineTo(75, 55);
+        ctx.stroke();
+        ctx.beginPath();
+        ctx.moveTo(45, 60);
+        ctx.lineTo(45, 14);
+        ctx.moveTo(27, 32);
+        ctx.lineTo(45, 14);
+        ctx.lineTo(63, 32);
+        ctx.stroke();
+      },
+    },
+  ],
+  [
+    'icons_ad_submit_ad',
+    90,
+    90,
+    {
+      fn: (ctx, w, h, a) => {
+        ctx.strokeStyle = a.brand;
+        ctx.lineWidth = 7;
+        ctx.lineCap = 'round';
+        ctx.lineJoin = 'round';
+        ctx.beginPath();
+        ctx.roundRect(12, 12, 66, 66, 12);
+        ctx.stroke();
+        ctx.beginPath();
+        ctx.moveTo(45, 28);
+        ctx.lineTo(45, 62);
+        ctx.moveTo(28, 45);
+        ctx.lineTo(62, 45);
+        ctx.stroke();
+      },
+    },
+  ],
+  [
+    'icons_search_text_gray',
+    81,
+    81,
+    {
+      fn: (ctx, w, h, a) => {
+        ctx.strokeStyle = a.grey;
+        ctx.lineWidth = 6;
+        ctx.lineCap = 'round';
+        ctx.beginPath();
+        ctx.arc(36, 36, 18, 0, 7);
+        ctx.stroke();
+        ctx.beginPath();
+        ctx.moveTo(49, 49);
+        ctx.lineTo(63, 63);
+        ctx.stroke();
+      },
+    },
+  ],
+];
 
 // A sample ad: a gradient ground, a few soft shapes, the ad's caption and its number.
 const adScene = (n, light, dark, caption, line) => ({
@@ -51,7 +168,7 @@ const adScene = (n, light, dark, caption, line) => ({
     ctx.fillText(a.line, w * 0.4, h * 0.58);
     ctx.font = `700 ${Math.round(h * 0.05)}px ${a.font}`;
     ctx.textAlign = 'right';
-    ctx.fillText(`${a.n}`, w * 0.95, h * 0.92);
+    ctx.fillText(`${a.n}`, w * 0.95, h * 0.1);
   },
   args: { n, light, dark, caption, line },
 });

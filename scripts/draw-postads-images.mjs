@@ -40,12 +40,7 @@ draw('btn_checkbox_on', 51, 51, (x, y) => {
   return tick ? WHITE : BRAND;
 });
 
-// A light bulb: the tutorial pill.
-draw('icons_game_tips', 54, 54, (x, y) => {
-  const bulb = Math.hypot(x - 27, y - 22) <= 14;
-  const base = x >= 21 && x <= 33 && y >= 34 && y <= 46 && (y < 39 || y > 41);
-  return bulb || base ? BRAND : CLEAR;
-});
+// The tutorial pill's light bulb is drawn with the minigame pictures.
 
 // Upload tiles: a picture (mountains in a frame) and a play button, 40 points.
 draw('btn_upload_photo', 120, 120, (x, y) => {

@@ -6,6 +6,7 @@ import { lazy, Suspense } from 'react';
 import { root } from './platform/root';
 import { pageAddress } from './platform/location';
 import { AppRoot } from './app/AppRoot';
+import { ScreenErrorBoundary } from './app/navigation/ScreenErrorBoundary';
 import { devPages } from './app/dev/devPages';
 
 const devPage = __DEV__ ? pageAddress.param('devpage') : null;
@@ -19,5 +20,9 @@ if (loadDevPage) {
     </Suspense>
   ));
 } else {
-  root.run('zampo', AppRoot);
+  root.run('zampo', () => (
+    <ScreenErrorBoundary exit="restart">
+      <AppRoot />
+    </ScreenErrorBoundary>
+  ));
 }

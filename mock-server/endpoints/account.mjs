@@ -22,14 +22,55 @@ function success(state, member, status = 0) {
   };
 }
 
-function districts(text) {
+// Apple ids held by accounts the stand-in does not list as members: their login answers 6, yet a
+// registration finds them taken.
+const TAKEN_APPLE_IDS = new Set(['apple-103.taken']);
+
+/** A list of ids sent joined by ",". */
+function idList(text) {
   return String(text ?? '')
     .split(',')
     .filter((s) => s !== '')
     .map(Number);
 }
 
+function memberOf(state, form) {
+  const who = state.whoIs(form);
+  return who.member ? state.members.find((m) => m.memberid === who.member) : undefined;
+}
+
 export const accountEndpoints = {
+  // 0 when a member has this address (the mail itself is not sent), 7 otherwise.
+  resetPassword: ({ form, state }) =>
+    state.members.some((m) => m.useremail !== '' && m.useremail === form.useremail)
+      ? { status: 0 }
+      : { status: 7 },
+
+  // Stores what was sent and keeps what was not; 8 without a member's session.
+  updateProfile: ({ form, state }) => {
+    const member = memberOf(state, form);
+    if (!member) return { status: 8 };
+    if (form.userOldpassword !== undefined && form.userOldpassword !== member.userpassword)
+      return { status: 31 };
+    if (
+      form.useremail !== undefined &&
+      state.members.some((m) => m !== member && m.useremail === form.useremail)
+    ) {
+      return { status: 4 };
+    }
+    if (form.username !== undefined) member.username = String(form.username);
+    if (form.userpreference !== undefined) member.userpreference = idList(form.userpreference);
+    if (form.userphone !== undefined) member.userphone = String(form.userphone);
+    if (form.useraddressdistrict !== undefined) member.useraddressdistrict = idList(form.useraddressdistrict);
+    if (form.useremail !== undefined) member.useremail = String(form.useremail);
+    if (form.userpassword !== undefined) {
+      member.userpassword = String(form.userpassword);
+      member.mustResetPassword = false;
+      member.needSetupAppPw = 0;
+    }
+    return { status: 0, sync: state.syncFor(form) };
+  },
+
   loginNew: ({ form, state }) => {
     if (form.useremail !== undefined) {
       const member = state.members.find((m) => m.useremail === form.useremail);
@@ -57,20 +98,25 @@ export const accountEndpoints = {
     if (form.appleid !== undefined && !appleProofOk(form.appleid, form.identitytoken)) {
       return { status: 5 };
     }
-    const taken = state.members.some(
-      (m) =>
-        (form.useremail && m.useremail === form.useremail) ||
-        (form.facebookid && m.facebookid === form.facebookid) ||
-        (form.appleid && m.appleid === form.appleid),
-    );
-    if (taken) return { status: 4 };
+    // A bound social account wins over a taken e-mail: 33 when the Facebook id, or the e-mail of a
+    // Facebook member, is in use; 60 for a taken Apple id; 4 for any other e-mail in use.
+    const byEmail = form.useremail ? state.members.find((m) => m.useremail === form.useremail) : undefined;
+    if (form.facebookid && state.members.some((m) => m.facebookid === form.facebookid)) return { status: 33 };
+    if (byEmail?.facebookid) return { status: 33 };
+    if (
+      form.appleid &&
+      (TAKEN_APPLE_IDS.has(form.appleid) || state.members.some((m) => m.appleid === form.appleid))
+    ) {
+      return { status: 60 };
+    }
+    if (byEmail) return { status: 4 };
     const member = {
       memberid: String(2001 + state.members.length),
       username: String(form.username ?? ''),
       useremail: String(form.useremail ?? ''),
       userpassword: String(form.userpassword ?? ''),
       userphone: String(form.userphone ?? ''),
-      useraddressdistrict: districts(form.useraddressdistrict),
+      useraddressdistrict: idList(form.useraddressdistrict),
       userpreference: [],
       acceptnews: form.acceptnews === '1' ? 1 : 0,
       usertype: form.facebookid ? 2 : form.appleid ? 3 : 1,

@@ -36,3 +36,28 @@ export const adsEndpoints = {
     };
   },
 };
+
+/** The caller's liked ad ids (member, else device), kept as numbers. */
+function likedOf(state, form) {
+  const key = state.ownerKey(form);
+  if (!state.liked.has(key)) state.liked.set(key, []);
+  return state.liked.get(key);
+}
+
+Object.assign(adsEndpoints, {
+  likeAds: ({ form, state }) => {
+    const ad = known(form.ads_id);
+    if (!ad) return { status: 10, sync: state.syncFor(form) };
+    const liked = likedOf(state, form);
+    if (!liked.includes(ad.id)) liked.push(ad.id);
+    return { status: 0, sync: state.syncFor(form) };
+  },
+  unlikeAds: ({ form, state }) => {
+    const ad = known(form.ads_id);
+    if (!ad) return { status: 10, sync: state.syncFor(form) };
+    const liked = likedOf(state, form);
+    const i = liked.indexOf(ad.id);
+    if (i >= 0) liked.splice(i, 1);
+    return { status: 0, sync: state.syncFor(form) };
+  },
+});

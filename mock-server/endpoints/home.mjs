@@ -1,5 +1,6 @@
 // The home tab: the featured banner, the three paged home lists, and the news and games they list.
 import { loadFixture } from '../fixtures.mjs';
+import { minigameTitle } from './minigame.mjs';
 
 const data = loadFixture('home.json');
 const COUPON = 1001;
@@ -32,11 +33,10 @@ function news(i, origin, kind = 'card') {
   };
 }
 function game(i, origin, kind = 'card') {
-  const g = data.games[i % data.games.length];
   return {
     id: String(GAME + i),
     itemtype: '2',
-    title: g.title,
+    title: minigameTitle(i),
     subtitle: '有獎遊戲',
     imageurl: picture(origin, kind, 'game'),
     category: [22],
@@ -72,7 +72,6 @@ const toIndex = (value) => {
 };
 
 const newsIds = new Set(Array.from({ length: 40 }, (_, i) => String(NEWS + i)));
-const gameIds = new Set(Array.from({ length: 40 }, (_, i) => String(GAME + i)));
 
 export const homeEndpoints = {
   getHomeBanner: ({ form, state, origin }) => ({
@@ -104,19 +103,6 @@ export const homeEndpoints = {
       ...item,
       content: `<p>${item.title}</p><p>鈴拾PAKOMA 編輯部為你整理本週精選。</p>`,
       sharemsg: '',
-      sync: state.syncFor(form),
-    };
-  },
-  getMinigame: ({ form, state, origin }) => {
-    const id = String(form.minigameid ?? '');
-    if (!gameIds.has(id)) return { status: 1 };
-    const i = Number(id) - GAME;
-    const g = data.games[i % data.games.length];
-    return {
-      status: 0,
-      ...game(i, origin),
-      answer: g.answer,
-      isOpenAppCampaign: 0,
       sync: state.syncFor(form),
     };
   },

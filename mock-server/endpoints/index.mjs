@@ -8,6 +8,7 @@ import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
 import { minigameEndpoints } from './minigame.mjs';
 import { paymentEndpoints } from './payment.mjs';
+import { profileEndpoints } from './profile.mjs';
 import { postAdsEndpoints } from './postAds.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
@@ -17,6 +18,8 @@ export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
   homeEndpoints,
+  minigameEndpoints,
+  profileEndpoints,
   couponEndpoints,
   giftEndpoints,
   accountEndpoints,
@@ -27,5 +30,4 @@ export const endpoints = Object.assign(
   districtEndpoints,
   adsEndpoints,
   postAdsEndpoints,
-  minigameEndpoints,
 );

@@ -11,10 +11,14 @@ const FIELD_OF_TYPE = {
 };
 
 export const tncEndpoints = {
-  // Only the pages newer than the update time the app sent come back.
-  getTnc: ({ form, state }) => ({
-    status: 0,
-    tnc: loadFixture('tnc.json').filter((page) => form[FIELD_OF_TYPE[page.type]] !== page.updated_at),
-    sync: state.syncFor(form),
-  }),
+  // Only the pages newer than the update time the app sent come back; an entry of a type the app
+  // does not know rides along with them.
+  getTnc: ({ form, state }) => {
+    const pages = loadFixture('tnc.json');
+    const newer = pages.filter(
+      (page) => Object.hasOwn(FIELD_OF_TYPE, page.type) && form[FIELD_OF_TYPE[page.type]] !== page.updated_at,
+    );
+    const unknown = pages.filter((page) => !Object.hasOwn(FIELD_OF_TYPE, page.type));
+    return { status: 0, tnc: newer.length > 0 ? [...newer, ...unknown] : [], sync: state.syncFor(form) };
+  },
 };

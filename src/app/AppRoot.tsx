@@ -83,7 +83,10 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
 
     // The will-mount step, before the first drawing.
     this.startUp.willMount();
-    GLOBAL.showBanner = this.banner.showBanner;
+    GLOBAL.showBanner = (bannerType) => {
+      if (__DEV__) bannerTypesShown.push(bannerType);
+      this.banner.showBanner(bannerType);
+    };
     GLOBAL.setBannerEnabled = this.banner.setBannerEnabled;
   }
 
@@ -184,6 +187,9 @@ testBridge.expose('showNotification', () => GLOBAL.showNotification?.());
 testBridge.expose('showCopiedNotification', () => GLOBAL.showCopiedNotification?.());
 testBridge.expose('showBanner', (bannerType: number) => GLOBAL.showBanner?.(bannerType));
 testBridge.expose('setBannerEnabled', (flag: boolean) => GLOBAL.setBannerEnabled?.(flag));
+// Development builds draw every slot with the same test unit, so tests read the slots asked for here.
+const bannerTypesShown: number[] = [];
+testBridge.expose('bannerTypesShown', () => [...bannerTypesShown]);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },

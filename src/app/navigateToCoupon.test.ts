@@ -25,8 +25,9 @@ function run(params: CouponRouteParams, world: World = {}) {
     },
     navigateTo,
   });
-  navigate(params);
-  return { requests, opened: navigateTo.mock.calls };
+  const reports: boolean[] = [];
+  navigate(params, (didOpen) => reports.push(didOpen));
+  return { requests, opened: navigateTo.mock.calls, reports };
 }
 
 const coupon = (id: number, ispublic: string | number = '1') => ({ id, ispublic, title: `c${id}` });
@@ -117,6 +118,8 @@ describe('coupon routing', () => {
     const result = run(params, world);
     expect(result.requests).toEqual(requests);
     expect(result.opened).toEqual(opened);
+    // The caller hears once whether a screen opened.
+    expect(result.reports).toEqual([opened.length > 0]);
   });
 
   it('leaves the caller its own list untouched', () => {

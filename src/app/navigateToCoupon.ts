@@ -1,6 +1,7 @@
 import { GLOBAL } from '../core/GLOBAL';
 import type { ApiCallback, ApiResponse, CouponRouteParams } from '../core/globalContracts';
 import { debugLog } from '../core/log';
+import { objectItems } from '../core/api/objectItems';
 
 export interface CouponRoutingDeps {
   isOwnedCoupon(id: number | string): 0 | 1 | 2;
@@ -9,9 +10,7 @@ export interface CouponRoutingDeps {
 }
 
 function firstCoupon(answer: ApiResponse): Record<string, unknown> | undefined {
-  if (answer.status !== 0 || !Array.isArray(answer.couponlist)) return undefined;
-  const first: unknown = answer.couponlist[0];
-  return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+  return answer.status === 0 ? objectItems(answer.couponlist)[0] : undefined;
 }
 
 /**
@@ -21,11 +20,14 @@ function firstCoupon(answer: ApiResponse): Record<string, unknown> | undefined {
 export type { CouponRouteParams };
 
 export function createNavigateToCoupon(deps: CouponRoutingDeps) {
-  return function navigateToCoupon(params: CouponRouteParams): void {
+  /** `opened`, when given, hears whether a screen opened once that is known. */
+  return function navigateToCoupon(params: CouponRouteParams, opened?: (didOpen: boolean) => void): void {
+    const report = (didOpen: boolean) => opened?.(didOpen);
     const given = params.idList[0];
     const first = typeof given === 'string' ? Number(given) : given;
     if (typeof first !== 'number' || !Number.isFinite(first)) {
       debugLog('navigateToCoupon: no usable first id', given);
+      report(false);
       return;
     }
     const idList = [first, ...params.idList.slice(1)];
@@ -35,17 +37,20 @@ export function createNavigateToCoupon(deps: CouponRoutingDeps) {
       deps.getCoupon(first, (answer) => {
         const data = firstCoupon(answer);
         if (data) deps.navigateTo('RedeemCoupon', { data, isUsed: ownership === 2 ? 1 : 0 });
+        report(data !== undefined);
       });
-    const openDeck = (keepFirst: boolean) =>
+    const openDeck = (keepFirst: boolean) => {
       deps.navigateTo('Coupon', {
         ...params,
         idList: idList.filter((id, i) => (keepFirst && i === 0) || deps.isOwnedCoupon(id) === 0),
       });
+      report(true);
+    };
 
     if (params.fromUniversalLink) {
       deps.getCoupon(first, (answer) => {
         const coupon = firstCoupon(answer);
-        if (!coupon || String(coupon.ispublic) === '0') return;
+        if (!coupon || String(coupon.ispublic) === '0') return report(false);
         if (owned !== 0) return openRedeem(owned);
         // The answer's ownership data may show the linked coupon as taken meanwhile: then it is redeemed,
         // never left out of its own deck.

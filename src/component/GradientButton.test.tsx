@@ -55,6 +55,12 @@ describe('GradientButton', () => {
     expect(document.querySelector('img')?.getAttribute('src')).toBe('icon.png');
   });
 
+  it("draws the filled pill's icon at a fixed size when its source gives none", () => {
+    render(<GradientButton text="更改密碼" fill image={{ uri: 'lock.png' }} />);
+    const box = document.querySelector('img')?.parentElement as HTMLElement;
+    expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['24px', '24px']);
+  });
+
   it('draws an outline button the same whatever valid says, and presses only when valid', () => {
     const onPress = vi.fn();
     const a = render(<GradientButton text="取消" onPress={onPress} valid={false} image={icon} />);

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: 'rgb(193, 196, 199)' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: 16, color: '#ffffff' },
-  filledIcon: { marginRight: 10 },
+  filledIcon: { width: 24, height: 24, marginRight: 10 },
   outline: { height: 45, alignSelf: 'stretch' },
   mask: {
     flex: 1,

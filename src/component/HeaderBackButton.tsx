@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { GLOBAL } from '../core/GLOBAL';
 import { ImageView } from './ImageView';
 import { picture } from '../image/images';
 
@@ -11,7 +12,13 @@ export function HeaderBackButton({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.box} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.box}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={GLOBAL.text.back}
+    >
       <ImageView source={picture('btn_back')} style={styles.picture} resizeMode="contain" />
     </Pressable>
   );

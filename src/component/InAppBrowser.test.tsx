@@ -36,6 +36,20 @@ describe('in-app browser', () => {
     expect(frame().getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://x#Intent;end',
+    '',
+  ])('opens nothing for %j', (url) => {
+    const { container } = open({ url });
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(GLOBAL.showLoading).not.toHaveBeenCalled();
+  });
+
   it('raises the overlay once and lowers it once, at the first load end', () => {
     const { frame } = open();
     expect(GLOBAL.showLoading).toHaveBeenCalledTimes(1);

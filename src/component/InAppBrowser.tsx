@@ -1,6 +1,8 @@
 import { createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../core/GLOBAL';
+import { isWebAddress } from '../core/linkHelpers';
+import { debugLog } from '../core/log';
 import { BaseScreen } from './BaseScreen';
 import { ImageView } from './ImageView';
 import { WebView } from '../platform/webView';
@@ -46,10 +48,14 @@ export class InAppBrowser extends BaseScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     const { url, title } = props.navigation.state.params;
-    this.state = { url, title, canGoBack: false, canGoForward: false };
+    // Only web addresses: another scheme (javascript:, data:, file: …) opens nothing.
+    const web = isWebAddress(url);
+    if (!web) debugLog('Refused to open URI in the app: ', url);
+    this.state = { url: web ? url : '', title, canGoBack: false, canGoForward: false };
   }
 
   componentDidMount(): void {
+    if (!this.state.url) return;
     GLOBAL.showLoading?.(true);
     this.overlayUp = true;
   }
@@ -73,14 +79,18 @@ export class InAppBrowser extends BaseScreen<Props, State> {
     const { url, canGoBack, canGoForward } = this.state;
     return (
       <View style={styles.screen} testID="in-app-browser">
-        <WebView
-          ref={this.web}
-          url={url}
-          style={styles.web}
-          onLoadEnd={this.onLoadEnd}
-          onNavigationStateChange={this.onNavigationStateChange}
-          testID="browser-web"
-        />
+        {url ? (
+          <WebView
+            ref={this.web}
+            url={url}
+            style={styles.web}
+            onLoadEnd={this.onLoadEnd}
+            onNavigationStateChange={this.onNavigationStateChange}
+            testID="browser-web"
+          />
+        ) : (
+          <View style={styles.web} />
+        )}
         <View style={styles.bar}>
           <Pressable
             style={[styles.button, { left: 29 }]}

@@ -104,6 +104,8 @@ export function useMediaHeader(
   url: string,
   picture?: ImageViewProps['source'],
   onPressPicture?: () => void,
+  /** The full-screen page's video, when it is not the header's own (the play page's kinds). */
+  fullScreenUrl?: string,
 ) {
   const [pause, setPause] = useState(false);
   const [move, setMove] = useState(true);
@@ -127,8 +129,9 @@ export function useMediaHeader(
   // The embedded video stays paused where it stood while the full-screen page plays.
   const androidFull = useCallback(() => {
     setPause(true);
-    beforeNavigate(() => nav.current.navigate(Routes.AndroidDetailVideo, { video: url }));
-  }, [beforeNavigate, url]);
+    const video = fullScreenUrl ?? url;
+    beforeNavigate(() => nav.current.navigate(Routes.AndroidDetailVideo, { video }));
+  }, [beforeNavigate, url, fullScreenUrl]);
 
   const header = (
     <MediaHeader

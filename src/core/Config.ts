@@ -1,4 +1,5 @@
 import { flavour } from '../platform/flavour';
+import { checkedTileTemplate } from './mapTileTemplate';
 import { setting } from './settings';
 
 export interface NativeAdTable {
@@ -131,10 +132,19 @@ export function createConfig(choices: BuildChoices) {
     shopUrl: setting('SHOP_URL', 'https://shop.example.invalid/'),
     /** Campaign tag of the home tab's link to the shop (its `utm_campaign`). */
     shopCampaignTag: setting('SHOP_CAMPAIGN_TAG', 'app_home'),
+    /** The fixed sample video of the minigame detail page; by default the stand-in's clip on the app's origin. */
+    sampleVideoUrl: setting('SAMPLE_VIDEO_URL', '/sample/sample-clip.mp4'),
     /** Host of the share links and of the links into the app. */
     shareHost: setting('SHARE_HOST', 'share.example.invalid'),
     androidStoreUrl: setting('ANDROID_STORE_URL', 'https://play.example.invalid/store/apps/details?id=app'),
     iosStoreUrl: setting('IOS_STORE_URL', 'https://apps.example.invalid/app/id0'),
+    /** Development builds' quick registration: the digits of its phone and password, its e-mail domain. */
+    quickRegDigits: setting('QUICK_REG_DIGITS', '12345678'),
+    quickRegDomain: setting('QUICK_REG_DOMAIN', 'example.com'),
+    /** Street tile address template with {z}/{x}/{y}; null draws the offline land layer. */
+    mapTileUrl: checkedTileTemplate(setting('MAP_TILE_URL', ''), isDev),
+    /** The tile provider's credit, shown as text in the map's corner. */
+    mapAttribution: setting('MAP_ATTRIBUTION', ''),
     ...banners,
     ...interstitials,
     ...natives,

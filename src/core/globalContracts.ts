@@ -76,7 +76,7 @@ declare module './GLOBAL' {
     validateLink(value: unknown): boolean;
     isYoutubeLink(value: string): boolean;
 
-    navigateToCoupon(params: CouponRouteParams): void;
+    navigateToCoupon(params: CouponRouteParams, opened?: (didOpen: boolean) => void): void;
   }
   interface GlobalPublished {
     showLoading(withIndicator: boolean): void;

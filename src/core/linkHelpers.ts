@@ -24,6 +24,13 @@ function allowed(url: string): boolean {
   }
 }
 
+/** An http or https address, as the in-app browser takes; every other scheme is refused. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const address = normaliseScheme(url);
+  return /^https?:/i.test(address) && allowed(address);
+}
+
 export function openExternalBrowser(url: string): void {
   if (!url || typeof url !== 'string') return;
   const address = normaliseScheme(url);

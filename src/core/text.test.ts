@@ -7,7 +7,7 @@ const keys = Object.keys(text);
 const families: Array<[string, number, (k: string) => boolean]> = [
   [
     'general',
-    10,
+    11,
     (k) =>
       [
         'confirm',
@@ -20,16 +20,17 @@ const families: Array<[string, number, (k: string) => boolean]> = [
         'to',
         'retry',
         'pakomaTitle',
+        'back',
       ].includes(k),
   ],
-  ['frame', 18, (k) => /^main_(tab_title_|home_)/.test(k) || k === 'main_exit' || k === 'main_exit_sure'],
+  ['frame', 22, (k) => /^main_(tab_title_|home_)/.test(k) || k === 'main_exit' || k === 'main_exit_sure'],
   ['search', 8, (k) => k === 'search' || k.startsWith('search_')],
   ['share', 11, (k) => k === 'coupon_share' || k.startsWith('coupon_share_')],
   ['coupons', 15, (k) => k.startsWith('coupon_') || k === 'unlike_coupon_alert_text'],
   ['gift box', 6, (k) => k.startsWith('gift_box_')],
   ['scanner', 6, (k) => k.startsWith('qrcode_') || k.startsWith('error_page_')],
   ['shops', 4, (k) => k.startsWith('shop_') || k === 'news'],
-  ['map', 3, (k) => k === 'zampo_map_select_region' || k.startsWith('gps_')],
+  ['map', 4, (k) => k === 'zampo_map_select_region' || k.startsWith('gps_')],
   ['redemption', 11, (k) => k.startsWith('redeem_')],
   ['tutorial', 4, (k) => /^tutorial_[1-4]$/.test(k)],
   ['errors', 66, (k) => k === 'error_alert_button_ok' || /^(error_popup_|soft_update_)/.test(k)],
@@ -67,8 +68,8 @@ const families: Array<[string, number, (k: string) => boolean]> = [
 ];
 
 describe('text table', () => {
-  it('holds 463 keys, each in one of its families', () => {
-    expect(keys).toHaveLength(463);
+  it('holds 469 keys, each in one of its families', () => {
+    expect(keys).toHaveLength(469);
     const counts = new Map<string, number>();
     for (const k of keys) {
       const family = families.find(([, , test]) => test(k));

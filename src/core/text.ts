@@ -4,6 +4,7 @@ const table = {
   // General captions and names
   confirm: '確定',
   skip: '略過',
+  back: '返回',
   cancel: '取消',
   setting: '設定',
   login: '登入',
@@ -22,6 +23,10 @@ const table = {
   main_home_drawer_header: '其他連結',
   main_home_darwer_footer: '版本',
   main_home_qrcode: '掃描二維碼',
+  // Names of the header's picture buttons, for screen readers
+  main_home_menu: '選單',
+  main_home_scan: '掃描',
+  main_home_my_ads: '我的Zampo',
   main_home_banner_tab_featured: '大熱',
   main_home_banner_tab_featured_today: '今期',
   main_home_banner_tab_featured_future: '預告',
@@ -30,6 +35,7 @@ const table = {
   main_home_list_tab_minigame: '有獎遊戲',
   main_home_list_tab_ads: '分類Zampo',
   main_home_list_at_bottom: '你已經到底了!',
+  main_home_list_loading: '載入中',
   main_exit: '離開鈴拾PAKOMA',
   main_exit_sure: '離開鈴拾PAKOMA?',
 
@@ -99,6 +105,7 @@ const table = {
   zampo_map_select_region: '附近地區',
   gps_cant_access: '未能獲取你的位置',
   gps_plz_open: '請開啟定位功能後再嘗試',
+  gps_my_location: '我的位置',
 
   // Redemption
   redeem_modal_digit_des1: '請由店員輸入換領序號',

@@ -5,6 +5,7 @@ import { getImage } from '../image/images';
 import type { NativeAdType } from '../core/DFP';
 import { nativeAdFor } from './cardAds';
 import { isCouponItem, safeImageUri, type InfoItem } from './InfoItem';
+import { lineText } from '../core/lineText';
 
 export interface InfoItemCardProps {
   rowData: InfoItem;
@@ -51,10 +52,10 @@ export function InfoItemCard(props: InfoItemCardProps) {
           <View style={styles.tags}>{tagIcons(rowData.category)}</View>
           <View style={styles.texts}>
             <Text style={[GLOBAL.style.text15, styles.subtitle]} numberOfLines={1}>
-              {rowData.subtitle}
+              {lineText(rowData.subtitle, 1)}
             </Text>
             <Text style={[GLOBAL.style.text4, styles.title]} numberOfLines={2}>
-              {rowData.title}
+              {lineText(rowData.title, 2)}
             </Text>
           </View>
         </View>

@@ -45,9 +45,42 @@ function NativeAdView({ unitId, style }: NativeAdProps) {
 
 const loaded = new Set<string>();
 
+// While a full-page ad shows it is a modal dialog: what lies beneath is inert, and focus comes back
+// to where it was once the last ad closes.
+let beneath: { inerted: Element[]; focus: Element | null } | null = null;
+
+function openLayers(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('[data-testid="ad-interstitial"]'));
+}
+
+function makeBeneathInert(layer: HTMLElement) {
+  if (!beneath) beneath = { inerted: [], focus: document.activeElement };
+  for (const el of Array.from(document.body.children)) {
+    if (el === layer || el.hasAttribute('inert') || openLayers().includes(el as HTMLElement)) continue;
+    el.setAttribute('inert', '');
+    beneath.inerted.push(el);
+  }
+}
+
+function layerClosed() {
+  const top = openLayers().at(-1);
+  if (top) {
+    top.querySelector('button')?.focus();
+    return;
+  }
+  if (!beneath) return;
+  for (const el of beneath.inerted) el.removeAttribute('inert');
+  const { focus } = beneath;
+  beneath = null;
+  if (focus instanceof HTMLElement && focus.isConnected) focus.focus();
+}
+
 function showPlaceholder(unitId: string) {
   const layer = document.createElement('div');
   layer.setAttribute('data-testid', 'ad-interstitial');
+  layer.setAttribute('role', 'dialog');
+  layer.setAttribute('aria-modal', 'true');
+  layer.setAttribute('aria-label', 'AD');
   layer.style.cssText =
     'position:fixed;inset:0;z-index:1000;background:rgb(60,60,60);color:#fff;display:flex;' +
     'flex-direction:column;align-items:center;justify-content:center;font:16px sans-serif;';
@@ -58,9 +91,14 @@ function showPlaceholder(unitId: string) {
   close.setAttribute('aria-label', 'close ad');
   close.style.cssText =
     'position:absolute;top:12px;right:12px;font-size:28px;background:none;color:#fff;border:0;';
-  close.addEventListener('click', () => layer.remove());
+  close.addEventListener('click', () => {
+    layer.remove();
+    layerClosed();
+  });
   layer.append(label, close);
+  makeBeneathInert(layer);
   document.body.appendChild(layer);
+  close.focus();
 }
 
 export const adNetwork = {
@@ -94,6 +132,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   native: { backgroundColor: 'rgb(240, 240, 240)', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, fontWeight: 'bold', color: 'rgb(120, 120, 120)' },
-  unit: { fontSize: 10, color: 'rgb(120, 120, 120)', marginTop: 4 },
+  // Dark and large enough to read on the placeholder's grey (4.5:1, 12 px).
+  label: { fontSize: 14, fontWeight: 'bold', color: 'rgb(96, 96, 96)' },
+  unit: { fontSize: 12, color: 'rgb(96, 96, 96)', marginTop: 4 },
 });

@@ -85,6 +85,8 @@ function WebCarousel<Item>(props: CarouselProps<Item>) {
                 width: itemWidth,
               }}
               aria-hidden={p !== position}
+              // Off-screen slides leave the focus order too; the toolkit's typings lack `inert`.
+              {...({ inert: p !== position } as object)}
             >
               {renderItem(data[index] as Item, index)}
             </View>

@@ -3,6 +3,8 @@ export interface DeviceLayer {
   newDeviceId(): string;
   /** Starts the app afresh. */
   restart(): void;
+  /** When the running app was started afresh by `restart` (ms since the epoch); null when it was not. */
+  lastRestartAt(): number | null;
   /** Leaves the app. */
   exit(): void;
   /** Opens the app's page in the platform's store. */

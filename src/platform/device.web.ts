@@ -1,12 +1,30 @@
 import { appExit } from './appExit';
 import type { DeviceLayer } from './device.types';
+import { randomUuid } from './randomUuid';
 
 function newDeviceId(): string {
-  return crypto.randomUUID();
+  return randomUuid();
 }
 
+// Kept for the tab's session, so the page that a restart reloads knows it came from one.
+const RESTART_ITEM = 'zampo.restartedAt';
+
 function restart(): void {
+  try {
+    window.sessionStorage.setItem(RESTART_ITEM, String(Date.now()));
+  } catch {
+    // Storage refused: the restart goes unrecorded.
+  }
   window.location.reload();
+}
+
+function lastRestartAt(): number | null {
+  try {
+    const at = Number(window.sessionStorage.getItem(RESTART_ITEM));
+    return at > 0 ? at : null;
+  } catch {
+    return null;
+  }
 }
 
 // One way out of the app, the same as an unhandled back takes.
@@ -19,4 +37,4 @@ function openStorePage(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-export const device = { newDeviceId, restart, exit, openStorePage } satisfies DeviceLayer;
+export const device = { newDeviceId, restart, lastRestartAt, exit, openStorePage } satisfies DeviceLayer;

@@ -52,6 +52,8 @@ const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function SideDr
         style={[styles.drawer, { width, transform: [{ translateX: drawerX }] }]}
         testID="side-drawer"
         aria-hidden={!open}
+        // Closed, it leaves the focus order too; the toolkit's typings lack `inert`.
+        {...({ inert: !open } as object)}
         pointerEvents={open ? 'auto' : 'none'}
       >
         {content}

@@ -1,19 +1,22 @@
+import 'leaflet/dist/leaflet.css';
+import * as L from 'leaflet';
+import markerIcon from 'leaflet/dist/images/marker-icon.png';
+import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
+import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Config } from '../core/Config';
 import { geolocation } from './geolocation';
 import { testBridge } from './testBridge';
 import land from './mapView.land.json';
 import {
-  cameraForRegion,
-  gridStep,
-  mixCameras,
-  panCamera,
-  project,
-  regionOfCamera,
-  zoomCamera,
-  type MapCamera,
-  type ViewSize,
-} from './mapProjection';
+  ZOOM_LIMITS,
+  boundedLatLng,
+  iconAnchor,
+  regionOfView,
+  viewOfRegion,
+  type MapView as MapCentreZoom,
+} from './mapRegion';
 import type {
   LatLng,
   MapLabel,
@@ -24,116 +27,76 @@ import type {
   MapViewProps,
 } from './mapView.types';
 
-// There are no map tiles to load here, so the map draws Natural Earth's land itself (see
-// mapView.land.md). The coast is coarse when zoomed in close, hence the district labels and grid.
+// Street tiles come from the build's template. Under them, and alone when there is none, the map
+// draws Natural Earth's land (see mapView.land.md) and the district names, so it works offline and
+// a tile that fails leaves the land showing.
 const DEFAULT_ANIMATION_MS = 300;
-const DOUBLE_TAP_MS = 300;
-const TAP_SLOP = 8;
-// One wheel notch (100) zooms by about 1.6.
-const WHEEL_ZOOM = 0.005;
-const GRID_BELOW_SPAN = 0.05;
 const LABELS_BELOW_SPAN = 0.5;
 const POSITION_TIMEOUT_MS = 15000;
-// Latitude spans of about 3 degrees to about 0.002 degrees.
-const ZOOM_LIMITS = { minWorld: 20000, maxWorld: 40000000 };
+// Street tile providers draw up to level 19; closer in, Leaflet enlarges those.
+const TILES_MAX_NATIVE_ZOOM = 19;
 
 const WATER = '#aadaff';
 const LAND = '#f2efe9';
 const COAST = '#c2bcae';
-const GRID = 'rgba(60, 60, 60, 0.08)';
 const LABEL = '#4a4a4a';
 
-interface Frame {
-  camera: MapCamera;
-  size: ViewSize;
+// Below Leaflet's tile pane (200), so tiles cover them once loaded.
+const LAND_PANE = { name: 'land', zIndex: '150' };
+const LABEL_PANE = { name: 'labels', zIndex: '160' };
+
+const landRings: L.LatLngTuple[][] = land.polygons.map((ring) =>
+  ring.map(([longitude = 0, latitude = 0]) => [latitude, longitude] as L.LatLngTuple),
+);
+
+const DEFAULT_PIN = { width: 25, height: 41 };
+const defaultPin = (anchor: [number, number]) =>
+  L.icon({
+    iconUrl: markerIcon,
+    iconRetinaUrl: markerIcon2x,
+    shadowUrl: markerShadow,
+    iconSize: [DEFAULT_PIN.width, DEFAULT_PIN.height],
+    iconAnchor: anchor,
+    shadowSize: [41, 41],
+  });
+
+// Leaflet's own option (documented, not in its type package): a jump with no animation and no rounding.
+const RESET = { reset: true } as L.ZoomPanOptions;
+
+const toLeaflet = (c: LatLng) => L.latLng(c.latitude, c.longitude);
+
+function regionOfMap(map: L.Map): MapRegion {
+  const c = map.getCenter();
+  const size = map.getSize();
+  return regionOfView(
+    { center: { latitude: c.lat, longitude: c.lng }, zoom: map.getZoom() },
+    { width: size.x, height: size.y },
+  );
 }
 
-const FrameContext = createContext<Frame | null>(null);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
-// The region of the map drawn last, for end-to-end tests.
-let lastFrame: Frame | null = null;
-testBridge.expose('mapRegion', () => (lastFrame ? regionOfCamera(lastFrame.camera, lastFrame.size) : null));
+// The map that moved or opened last, and the regions reported at rest, for end-to-end tests.
+let lastMap: L.Map | null = null;
+const rests: MapRegion[] = [];
+testBridge.expose('mapRegion', () => (lastMap ? regionOfMap(lastMap) : null));
+testBridge.expose('mapRests', () => rests.map((r) => ({ ...r })));
 
-const polygons: ReadonlyArray<ReadonlyArray<ReadonlyArray<number>>> = land.polygons;
+const MapContext = createContext<L.Map | null>(null);
 
-function draw(
-  canvas: HTMLCanvasElement,
-  frame: Frame,
-  labels: readonly MapLabel[] | undefined,
-  latitudeSpan: number,
-) {
-  const ratio = window.devicePixelRatio || 1;
-  const { width, height } = frame.size;
-  if (canvas.width !== Math.round(width * ratio) || canvas.height !== Math.round(height * ratio)) {
-    canvas.width = Math.round(width * ratio);
-    canvas.height = Math.round(height * ratio);
-  }
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  ctx.fillStyle = WATER;
-  ctx.fillRect(0, 0, width, height);
-
-  ctx.beginPath();
-  for (const ring of polygons) {
-    ring.forEach(([longitude = 0, latitude = 0], i) => {
-      const p = project({ latitude, longitude }, frame.camera, frame.size);
-      if (i === 0) ctx.moveTo(p.x, p.y);
-      else ctx.lineTo(p.x, p.y);
-    });
-    ctx.closePath();
-  }
-  ctx.fillStyle = LAND;
-  ctx.fill('evenodd');
-  ctx.strokeStyle = COAST;
-  ctx.lineWidth = 1;
-  ctx.stroke();
-
-  if (latitudeSpan < GRID_BELOW_SPAN) {
-    const step = gridStep(frame.camera, 80);
-    const { camera } = frame;
-    const halfLon = (width / camera.world) * 180;
-    ctx.beginPath();
-    for (
-      let lon = Math.floor((camera.longitude - halfLon) / step) * step;
-      lon <= camera.longitude + halfLon + step;
-      lon += step
-    ) {
-      const x = project({ latitude: camera.latitude, longitude: lon }, camera, frame.size).x;
-      ctx.moveTo(x, 0);
-      ctx.lineTo(x, height);
-    }
-    for (
-      let lat = Math.floor((camera.latitude - latitudeSpan) / step) * step;
-      lat <= camera.latitude + latitudeSpan + step;
-      lat += step
-    ) {
-      const y = project({ latitude: lat, longitude: camera.longitude }, camera, frame.size).y;
-      ctx.moveTo(0, y);
-      ctx.lineTo(width, y);
-    }
-    ctx.strokeStyle = GRID;
-    ctx.stroke();
-  }
-
-  if (labels && latitudeSpan < LABELS_BELOW_SPAN) {
-    ctx.font = '12px sans-serif';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.lineJoin = 'round';
-    for (const label of labels) {
-      const p = project(label, frame.camera, frame.size);
-      if (p.x < -60 || p.y < -20 || p.x > width + 60 || p.y > height + 20) continue;
-      ctx.strokeStyle = 'rgba(255, 255, 255, 0.9)';
-      ctx.lineWidth = 3;
-      ctx.strokeText(label.text, p.x, p.y);
-      ctx.fillStyle = LABEL;
-      ctx.fillText(label.text, p.x, p.y);
-    }
-  }
+function labelIcon(text: string): L.DivIcon {
+  const span = document.createElement('span');
+  span.textContent = text;
+  Object.assign(span.style, {
+    position: 'absolute',
+    transform: 'translate(-50%, -50%)',
+    whiteSpace: 'nowrap',
+    font: '12px sans-serif',
+    color: LABEL,
+    textShadow: '0 0 2px #fff, 0 0 2px #fff, 0 0 3px #fff',
+  });
+  return L.divIcon({ html: span, className: '', iconSize: undefined });
 }
-
-const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
 
 function MapView({
   ref,
@@ -146,288 +109,332 @@ function MapView({
   testID,
   children,
 }: MapViewProps) {
-  const [frame, setFrame] = useState<Frame | null>(null);
-  const frameRef = useRef<Frame | null>(null);
+  const container = useRef<HTMLDivElement | null>(null);
+  const mapRef = useRef<L.Map | null>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
   const initial = useRef(initialRegion);
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const animation = useRef<number | null>(null);
   const onRest = useRef(onRegionChangeComplete);
   onRest.current = onRegionChangeComplete;
-  const [userPosition, setUserPosition] = useState<LatLng | null>(null);
+  // Where a move of ours must end exactly: Leaflet lands a pan on whole pixels.
+  const target = useRef<MapCentreZoom | null>(null);
+  // Moves of our own that are no move of the user's view: a resize, an exact landing.
+  const quiet = useRef(false);
+  // Pointers down on the map, and the move of ours that waits for them.
+  const fingers = useRef(new Set<number>());
+  const waiting = useRef<(() => void) | null>(null);
 
-  const setCamera = (camera: MapCamera) => {
-    const size = frameRef.current?.size;
-    if (!size) return;
-    frameRef.current = { camera, size };
-    lastFrame = frameRef.current;
-    setFrame(frameRef.current);
+  const sizeOf = (el: HTMLElement) => ({ width: el.clientWidth, height: el.clientHeight });
+
+  const jump = (m: L.Map, view: MapCentreZoom) => {
+    quiet.current = true;
+    try {
+      // A reset, as a small offset would otherwise be truncated to no move at all.
+      m.setView(toLeaflet(view.center), view.zoom, RESET);
+    } finally {
+      quiet.current = false;
+    }
   };
-  const report = () => {
-    const f = frameRef.current;
-    if (f) onRest.current?.(regionOfCamera(f.camera, f.size));
+
+  const create = () => {
+    const el = container.current;
+    if (!el || mapRef.current) return;
+    const size = sizeOf(el);
+    if (!size.width || !size.height) return;
+    const m = L.map(el, {
+      zoomControl: false,
+      attributionControl: false,
+      zoomSnap: 0,
+      zoomAnimation: false,
+      minZoom: ZOOM_LIMITS.min,
+      maxZoom: ZOOM_LIMITS.max,
+      // The view's own layout reports resizes.
+      trackResize: false,
+    });
+    const view = viewOfRegion(initial.current, size) ?? {
+      center: { latitude: 0, longitude: 0 },
+      zoom: ZOOM_LIMITS.min,
+    };
+    jump(m, view);
+    for (const pane of [LAND_PANE, LABEL_PANE]) m.createPane(pane.name).style.zIndex = pane.zIndex;
+    L.polygon(landRings, {
+      pane: LAND_PANE.name,
+      renderer: L.svg({ pane: LAND_PANE.name, padding: 0.5 }),
+      color: COAST,
+      weight: 1,
+      fillColor: LAND,
+      fillOpacity: 1,
+      interactive: false,
+    }).addTo(m);
+    if (Config.mapTileUrl) {
+      L.tileLayer(Config.mapTileUrl, {
+        minZoom: ZOOM_LIMITS.min,
+        maxZoom: ZOOM_LIMITS.max,
+        maxNativeZoom: TILES_MAX_NATIVE_ZOOM,
+      }).addTo(m);
+      const credit = L.control.attribution({ prefix: false }).addTo(m);
+      if (Config.mapAttribution) credit.addAttribution(escapeHtml(Config.mapAttribution));
+      if (testID) credit.getContainer()?.setAttribute('data-testid', `${testID}-attribution`);
+    }
+    const showLabels = () => {
+      const pane = m.getPane(LABEL_PANE.name);
+      if (pane) pane.style.display = regionOfMap(m).latitudeDelta < LABELS_BELOW_SPAN ? '' : 'none';
+    };
+    showLabels();
+    m.on('zoomend', showLabels);
+    m.on('moveend', () => {
+      if (quiet.current) return;
+      const end = target.current;
+      target.current = null;
+      if (end) {
+        const c = m.getCenter();
+        if (c.lat !== end.center.latitude || c.lng !== end.center.longitude || m.getZoom() !== end.zoom) {
+          jump(m, end);
+        }
+      }
+      lastMap = m;
+      const region = regionOfMap(m);
+      if (__DEV__) rests.push(region);
+      onRest.current?.(region);
+    });
+    // A wheel or a finger of the user's takes over from a move of ours, which then ends where it
+    // stopped; a move asked for while fingers are down waits until they are lifted.
+    el.addEventListener('wheel', () => (target.current = null), { capture: true, passive: true });
+    el.addEventListener(
+      'pointerdown',
+      (e) => {
+        target.current = null;
+        // The first finger of a gesture: none can still be down, even one whose lift went astray.
+        if (e.isPrimary) fingers.current.clear();
+        fingers.current.add(e.pointerId);
+      },
+      { capture: true, passive: true },
+    );
+    mapRef.current = m;
+    lastMap = m;
+    setMap(m);
   };
-  const stopAnimation = () => {
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    animation.current = null;
-  };
-  const animateTo = (target: MapCamera, durationMs: number) => {
-    stopAnimation();
-    const from = frameRef.current?.camera;
-    if (!from || durationMs <= 0) {
-      setCamera(target);
-      report();
+
+  const moveTo = (view: MapCentreZoom, durationMs: number) => {
+    const m = mapRef.current;
+    if (!m) return;
+    if (durationMs <= 0) {
+      target.current = null;
+      m.setView(toLeaflet(view.center), view.zoom, RESET);
       return;
     }
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
-      setCamera(mixCameras(from, target, ease(t)));
-      if (t < 1) {
-        animation.current = requestAnimationFrame(step);
-      } else {
-        animation.current = null;
-        report();
-      }
-    };
-    animation.current = requestAnimationFrame(step);
+    // A move of ours still running ends where it is, unreported, so the new one starts from there.
+    quiet.current = true;
+    try {
+      m.stop();
+    } finally {
+      quiet.current = false;
+    }
+    target.current = view;
+    const c = m.getCenter();
+    const sameCentre = c.lat === view.center.latitude && c.lng === view.center.longitude;
+    const duration = durationMs / 1000;
+    if (view.zoom === m.getZoom()) m.panTo(toLeaflet(view.center), { animate: true, duration });
+    else if (sameCentre) m.setZoom(view.zoom, { animate: true });
+    else m.flyTo(toLeaflet(view.center), view.zoom, { duration });
   };
+
+  // A move of ours in the middle of a pinch or a drag would break it off.
+  const whenFree = (move: (m: L.Map) => void) => {
+    const m = mapRef.current;
+    if (!m) return;
+    if (fingers.current.size > 0) waiting.current = () => move(m);
+    else move(m);
+  };
+
+  useEffect(() => {
+    const lift = (e: PointerEvent) => {
+      if (!fingers.current.delete(e.pointerId) || fingers.current.size > 0) return;
+      // After Leaflet has ended the gesture in its own handlers of this event.
+      setTimeout(() => {
+        const move = waiting.current;
+        waiting.current = null;
+        if (mapRef.current && fingers.current.size === 0) move?.();
+      }, 0);
+    };
+    document.addEventListener('pointerup', lift, true);
+    document.addEventListener('pointercancel', lift, true);
+    return () => {
+      document.removeEventListener('pointerup', lift, true);
+      document.removeEventListener('pointercancel', lift, true);
+    };
+  }, []);
 
   useImperativeHandle(ref, (): MapViewHandle => ({
     animateToRegion(region: MapRegion, durationMs = DEFAULT_ANIMATION_MS) {
-      const f = frameRef.current;
-      if (!f) {
+      if (!mapRef.current) {
         initial.current = region;
         return;
       }
-      animateTo(cameraForRegion(region, f.size), durationMs);
+      whenFree((m) => {
+        const size = m.getSize();
+        const view = viewOfRegion(region, { width: size.x, height: size.y });
+        if (view) moveTo(view, durationMs);
+      });
     },
     animateToCoordinate(coordinate: LatLng, durationMs = DEFAULT_ANIMATION_MS) {
-      const f = frameRef.current;
-      if (!f) {
+      if (!mapRef.current) {
         initial.current = { ...initial.current, ...coordinate };
         return;
       }
-      animateTo({ ...f.camera, latitude: coordinate.latitude, longitude: coordinate.longitude }, durationMs);
+      const center = boundedLatLng(coordinate);
+      // The zoom is the one when the move starts.
+      if (center) whenFree((m) => moveTo({ center, zoom: m.getZoom() }, durationMs));
     },
   }));
 
   const layout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    const size = { width, height };
-    const camera = frameRef.current?.camera ?? cameraForRegion(initial.current, size);
-    frameRef.current = { camera, size };
-    lastFrame = frameRef.current;
-    setFrame(frameRef.current);
+    const m = mapRef.current;
+    const el = container.current;
+    if (!m) create();
+    else if (el) {
+      const size = sizeOf(el);
+      const was = m.getSize();
+      if (size.width && size.height && (size.width !== was.x || size.height !== was.y)) {
+        // Keep the centre exactly where it was; Leaflet alone would keep the top-left corner.
+        const c = m.getCenter();
+        const zoom = m.getZoom();
+        quiet.current = true;
+        try {
+          m.invalidateSize({ pan: false });
+        } finally {
+          quiet.current = false;
+        }
+        jump(m, { center: { latitude: c.lat, longitude: c.lng }, zoom });
+      }
+    }
     onLayout?.(event);
   };
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas || !frame) return;
-    draw(canvas, frame, labels, regionOfCamera(frame.camera, frame.size).latitudeDelta);
-  }, [frame, labels]);
+    create();
+    return () => {
+      const m = mapRef.current;
+      mapRef.current = null;
+      if (!m) return;
+      if (lastMap === m) lastMap = null;
+      m.remove();
+    };
+    // The map is made once; later regions reach it through the handle.
+  }, []);
 
   useEffect(() => {
-    if (!showsUserLocation) return;
+    if (!map || !labels?.length) return;
+    const group = L.layerGroup(
+      labels.map((label: MapLabel) =>
+        L.marker(toLeaflet(label), {
+          icon: labelIcon(label.text),
+          pane: LABEL_PANE.name,
+          interactive: false,
+          keyboard: false,
+        }),
+      ),
+    ).addTo(map);
+    return () => {
+      group.remove();
+    };
+  }, [map, labels]);
+
+  useEffect(() => {
+    if (!map || !showsUserLocation) return;
+    let dot: L.CircleMarker | null = null;
     let live = true;
     // No dot when the position cannot be had; the map itself stays usable.
     geolocation.getCurrentPosition(
       (p) => {
-        if (live) setUserPosition({ latitude: p.coords.latitude, longitude: p.coords.longitude });
+        const at = boundedLatLng({ latitude: p.coords.latitude, longitude: p.coords.longitude });
+        if (!live || !at) return;
+        dot = L.circleMarker(toLeaflet(at), {
+          radius: 7,
+          weight: 2,
+          color: '#ffffff',
+          opacity: 1,
+          fillColor: '#4285f4',
+          fillOpacity: 1,
+          interactive: false,
+        }).addTo(map);
+        dot.getElement()?.setAttribute('data-testid', 'map-user-location');
       },
       () => {},
       { timeout: POSITION_TIMEOUT_MS },
     );
     return () => {
       live = false;
+      dot?.remove();
     };
-  }, [showsUserLocation]);
+  }, [map, showsUserLocation]);
 
-  useEffect(() => () => stopAnimation(), []);
-
-  // Pan with one finger or the mouse, pinch with two, wheel, and double tap to zoom in.
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    const pointers = new Map<number, { x: number; y: number }>();
-    let moved = false;
-    let downAt = { x: 0, y: 0 };
-    let lastTap = { time: 0, x: 0, y: 0 };
-    const local = (e: { clientX: number; clientY: number }) => {
-      const r = canvas.getBoundingClientRect();
-      return { x: e.clientX - r.left, y: e.clientY - r.top };
-    };
-    const spread = () => {
-      const [a, b] = [...pointers.values()];
-      if (!a || !b) return null;
-      return { d: Math.hypot(a.x - b.x, a.y - b.y), x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
-    };
-    const down = (e: PointerEvent) => {
-      stopAnimation();
-      canvas.setPointerCapture(e.pointerId);
-      const p = local(e);
-      pointers.set(e.pointerId, p);
-      if (pointers.size === 1) {
-        moved = false;
-        downAt = p;
-      }
-    };
-    const move = (e: PointerEvent) => {
-      const before = pointers.get(e.pointerId);
-      const f = frameRef.current;
-      if (!before || !f) return;
-      const pinchBefore = spread();
-      const p = local(e);
-      pointers.set(e.pointerId, p);
-      if (Math.hypot(p.x - downAt.x, p.y - downAt.y) > TAP_SLOP) moved = true;
-      const pinchAfter = spread();
-      if (pinchBefore && pinchAfter && pinchBefore.d > 0) {
-        const zoomed = zoomCamera(
-          f.camera,
-          pinchAfter.d / pinchBefore.d,
-          pinchBefore.x,
-          pinchBefore.y,
-          f.size,
-          ZOOM_LIMITS,
-        );
-        setCamera(panCamera(zoomed, pinchAfter.x - pinchBefore.x, pinchAfter.y - pinchBefore.y));
-      } else if (pointers.size === 1) {
-        setCamera(panCamera(f.camera, p.x - before.x, p.y - before.y));
-      }
-    };
-    const up = (e: PointerEvent) => {
-      if (!pointers.delete(e.pointerId)) return;
-      if (pointers.size > 0) return;
-      if (moved) {
-        report();
-        return;
-      }
-      const p = local(e);
-      const now = performance.now();
-      if (now - lastTap.time < DOUBLE_TAP_MS && Math.hypot(p.x - lastTap.x, p.y - lastTap.y) < 30) {
-        lastTap = { time: 0, x: 0, y: 0 };
-        const f = frameRef.current;
-        if (f) animateTo(zoomCamera(f.camera, 2, p.x, p.y, f.size, ZOOM_LIMITS), DEFAULT_ANIMATION_MS);
-      } else {
-        lastTap = { time: now, ...p };
-      }
-    };
-    const wheel = (e: WheelEvent) => {
-      e.preventDefault();
-      const f = frameRef.current;
-      if (!f) return;
-      stopAnimation();
-      const p = local(e);
-      setCamera(zoomCamera(f.camera, Math.exp(-e.deltaY * WHEEL_ZOOM), p.x, p.y, f.size, ZOOM_LIMITS));
-      report();
-    };
-    canvas.addEventListener('pointerdown', down);
-    canvas.addEventListener('pointermove', move);
-    canvas.addEventListener('pointerup', up);
-    canvas.addEventListener('pointercancel', up);
-    canvas.addEventListener('wheel', wheel, { passive: false });
-    return () => {
-      canvas.removeEventListener('pointerdown', down);
-      canvas.removeEventListener('pointermove', move);
-      canvas.removeEventListener('pointerup', up);
-      canvas.removeEventListener('pointercancel', up);
-      canvas.removeEventListener('wheel', wheel);
-    };
-    // The handlers read the camera through refs, so they are bound once.
-  }, []);
-
-  const dot = frame && userPosition ? project(userPosition, frame.camera, frame.size) : null;
   return (
     <View style={[styles.map, style]} onLayout={layout} testID={testID}>
-      <canvas ref={canvasRef} style={canvasStyle} data-testid={testID ? `${testID}-canvas` : undefined} />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {dot ? (
-          <View
-            pointerEvents="none"
-            style={[styles.userDot, { left: dot.x - 8, top: dot.y - 8 }]}
-            testID="map-user-location"
-          />
-        ) : null}
-        <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
-      </View>
+      <div ref={container} style={containerStyle} />
+      <MapContext.Provider value={map}>{children}</MapContext.Provider>
     </View>
   );
 }
 
-const DEFAULT_PIN = { width: 22, height: 34 };
+/** A marker whose z-order is the one given, not Leaflet's own one by screen height. */
+class OrderedMarker extends L.Marker {
+  order: number | undefined;
 
-function Marker({ coordinate, image, anchor, zIndex, onPress, testID }: MapMarkerProps) {
-  const frame = useContext(FrameContext);
-  if (!frame) return null;
-  const size = image ? { width: image.width, height: image.height } : DEFAULT_PIN;
-  const a = anchor ?? { x: 0.5, y: 1 };
-  const p = project(coordinate, frame.camera, frame.size);
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      style={[
-        styles.marker,
-        { left: p.x - a.x * size.width, top: p.y - a.y * size.height, ...size },
-        zIndex === undefined ? null : { zIndex },
-      ]}
-    >
-      {image ? (
-        <Image source={{ uri: image.uri }} style={size} />
-      ) : (
-        <View style={styles.defaultPin}>
-          <View style={styles.defaultPinHead}>
-            <View style={styles.defaultPinEye} />
-          </View>
-          <View style={styles.defaultPinPoint} />
-        </View>
-      )}
-    </Pressable>
-  );
+  _updateZIndex() {
+    const icon = this.getElement();
+    if (icon) icon.style.zIndex = this.order === undefined ? '' : String(this.order);
+  }
 }
 
-const canvasStyle = {
+function Marker({ coordinate, image, anchor, zIndex, onPress, testID }: MapMarkerProps) {
+  const map = useContext(MapContext);
+  const press = useRef(onPress);
+  press.current = onPress;
+  const { latitude, longitude } = coordinate;
+  const uri = image?.uri;
+  const width = image?.width ?? DEFAULT_PIN.width;
+  const height = image?.height ?? DEFAULT_PIN.height;
+  const anchorX = anchor?.x ?? 0.5;
+  const anchorY = anchor?.y ?? 1;
+  const pressable = onPress !== undefined;
+
+  useEffect(() => {
+    const at = boundedLatLng({ latitude, longitude });
+    if (!map || !at) return;
+    const offset = iconAnchor({ x: anchorX, y: anchorY }, { width, height });
+    const icon = uri
+      ? L.icon({ iconUrl: uri, iconSize: [width, height], iconAnchor: offset })
+      : defaultPin(offset);
+    // A marker that does nothing when pressed is no control: touches pass to the map beneath.
+    const marker = new OrderedMarker(toLeaflet(at), {
+      icon,
+      interactive: pressable,
+      keyboard: pressable,
+      bubblingMouseEvents: false,
+    });
+    marker.order = zIndex;
+    marker.on('click', () => press.current?.());
+    marker.addTo(map);
+    if (testID) marker.getElement()?.setAttribute('data-testid', testID);
+    return () => {
+      marker.remove();
+    };
+  }, [map, latitude, longitude, uri, width, height, anchorX, anchorY, zIndex, testID, pressable]);
+
+  return null;
+}
+
+const containerStyle = {
   position: 'absolute',
   left: 0,
   top: 0,
   width: '100%',
   height: '100%',
-  touchAction: 'none',
+  background: WATER,
 } as const;
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: WATER },
-  marker: { position: 'absolute' },
-  userDot: {
-    position: 'absolute',
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: '#ffffff',
-    backgroundColor: '#4285f4',
-  },
-  defaultPin: { width: DEFAULT_PIN.width, height: DEFAULT_PIN.height, alignItems: 'center' },
-  defaultPinHead: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: '#ea4335',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  defaultPinEye: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#a52714' },
-  defaultPinPoint: {
-    width: 0,
-    height: 0,
-    marginTop: -4,
-    borderLeftWidth: 7,
-    borderRightWidth: 7,
-    borderTopWidth: 16,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#ea4335',
-  },
 });
 
 export const mapView = {

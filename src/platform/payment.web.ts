@@ -9,6 +9,7 @@ import {
   type PaymentProviderOptions,
   type PaymentToken,
 } from './payment.types';
+import { randomUuid } from './randomUuid';
 
 // Our own stand-in for the provider's client: browsers have no wallet, and card tokens come from a
 // fixture of test numbers, so no real card is ever sent anywhere.
@@ -23,7 +24,7 @@ function refusal(code: string, message: string, declineCode?: string): PaymentPr
 }
 
 function randomId(prefix: string): string {
-  return `${prefix}_${crypto.randomUUID().replace(/-/g, '').slice(0, 24)}`;
+  return `${prefix}_${randomUuid().replace(/-/g, '').slice(0, 24)}`;
 }
 
 function luhnValid(digits: string): boolean {

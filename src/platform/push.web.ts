@@ -6,6 +6,7 @@ import type {
   PushLayer,
   PushNotification,
 } from './push.types';
+import { randomUuid } from './randomUuid';
 import { testBridge } from './testBridge';
 
 // A page has no device token from the phone's push service. The layer makes one of its own, marked as
@@ -19,12 +20,12 @@ function browserToken(): string {
   try {
     const kept = window.localStorage.getItem(TOKEN_ITEM);
     if (kept?.startsWith(WEB_TOKEN_PREFIX)) return kept;
-    const made = WEB_TOKEN_PREFIX + crypto.randomUUID();
+    const made = WEB_TOKEN_PREFIX + randomUuid();
     window.localStorage.setItem(TOKEN_ITEM, made);
     return made;
   } catch {
     // Storage refused: a token for this run only.
-    return WEB_TOKEN_PREFIX + crypto.randomUUID();
+    return WEB_TOKEN_PREFIX + randomUuid();
   }
 }
 

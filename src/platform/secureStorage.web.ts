@@ -48,6 +48,9 @@ function masterKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
     const kept = await request<CryptoKey | undefined>((await store(KEYS, 'readonly')).get(KEY_ID));
     if (kept) return kept;
+    // Outside a secure context (plain HTTP on a LAN address) the page has no Web Crypto: the caller
+    // keeps the secret in memory for the run instead.
+    if (!globalThis.crypto?.subtle) throw new Error('no protected storage outside a secure context');
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',

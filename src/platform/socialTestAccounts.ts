@@ -72,6 +72,12 @@ export const testAppleAccounts: readonly TestAppleAccount[] = [
   { key: 'apple-new', label: '郭子聰（未註冊）', user: 'apple-101.new', email: 'kwok@example.hk' },
   { key: 'apple-new-no-email', label: '未註冊（不提供電郵）', user: 'apple-102.new' },
   {
+    key: 'apple-taken',
+    label: '李家明（未註冊，Apple帳戶已被使用）',
+    user: 'apple-103.taken',
+    email: 'lee.km@example.hk',
+  },
+  {
     key: 'apple-refused',
     label: '憑證無效',
     user: 'apple-001.abc',

@@ -29,6 +29,17 @@ describe('parseUniversalLink', () => {
       { kind: 'news', id: '2003' },
     ],
     ['a leading zero', share('page=coupon?fid=0012'), { kind: 'coupon', id: '12' }],
+    [
+      'a broken escape in a tracking value',
+      share('page=coupon?fid=1001&utm_campaign=50%off'),
+      { kind: 'coupon', id: '1001' },
+    ],
+    ['a broken escape before the link', share('ref=100%&page=news?fid=2001'), { kind: 'news', id: '2001' }],
+    [
+      'an encoded link beside a broken one',
+      share('x=%E0%A4%A&page%3Dcoupon%3Ffid%3D1002'),
+      { kind: 'coupon', id: '1002' },
+    ],
   ])('reads %s', (_name, url, expected) => {
     expect(parse(url)).toEqual(expected);
   });

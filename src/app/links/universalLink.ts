@@ -74,12 +74,19 @@ export function parseUniversalLink(address: string, origins: LinkOrigins): Parse
   }
   if (!isOurs(url, origins)) return null;
   // Share links write their query as "page=<kind>?fid=<id>", which some apps pass on percent-encoded.
-  let query: string;
-  try {
-    query = decodeURIComponent(url.search.slice(1));
-  } catch {
-    return null;
-  }
+  // Each parameter is decoded on its own: one with a broken escape (a tracking value such as
+  // "50%off") is left out, and the others still count.
+  const query = url.search
+    .slice(1)
+    .split('&')
+    .flatMap((part) => {
+      try {
+        return [decodeURIComponent(part)];
+      } catch {
+        return [];
+      }
+    })
+    .join('&');
   let kindText = between(query, 'page=');
   if (kindText === null) return null;
   if (kindText.includes('fid=')) kindText = kindText.split('?')[0] ?? '';

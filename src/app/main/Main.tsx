@@ -226,7 +226,7 @@ export class Main extends BaseScreen<NavigationScreenProps<'Main'>, State> {
           <Suspense fallback={null}>{this.renderPage()}</Suspense>
         </View>
         <View style={styles.separator} />
-        <View style={styles.bar} testID="main-tab-bar">
+        <View style={styles.bar} testID="main-tab-bar" accessibilityRole="tablist">
           {mainTabs.map((entry) => {
             const on = entry.tab === page;
             return (

@@ -23,17 +23,25 @@ function HeaderIcon({
   name,
   size,
   margin,
+  label,
   onPress,
   testID,
 }: {
   name: string;
   size: { width: number; height: number };
   margin: ImageStyle;
+  /** What a screen reader calls the picture-only button. */
+  label: TextKey;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={GLOBAL.text[label]}
+    >
       <ImageView source={picture(name)} style={[size, margin]} resizeMode="contain" />
     </Pressable>
   );
@@ -54,6 +62,7 @@ function back(actions: MainHeaderActions) {
     <HeaderIcon
       name="btn_back"
       size={{ width: 33.9, height: 33.8 }}
+      label="back"
       margin={{ marginLeft: 15 }}
       onPress={() => actions.tabPress(MainTab.Home)}
       testID="main-header-back"
@@ -66,6 +75,7 @@ function search(actions: MainHeaderActions, size: { width: number; height: numbe
     <HeaderIcon
       name="btn_home_search"
       size={size}
+      label="search"
       margin={{ marginRight: 14 }}
       onPress={onPress}
       testID="main-header-search"
@@ -95,6 +105,7 @@ export function buildMainHeader(tab: MainTab, actions: MainHeaderActions): Navig
           <HeaderIcon
             name="btn_home_hamburger"
             size={{ width: 33.9, height: 33.8 }}
+            label="main_home_menu"
             margin={{ marginLeft: 15 }}
             onPress={actions.openDrawer}
             testID="main-header-menu"
@@ -105,6 +116,7 @@ export function buildMainHeader(tab: MainTab, actions: MainHeaderActions): Navig
             <HeaderIcon
               name="btn_home_search"
               size={{ width: 34, height: 34 }}
+              label="search"
               margin={{ marginRight: 15.1 }}
               onPress={actions.openSearch}
               testID="main-header-search"
@@ -112,6 +124,7 @@ export function buildMainHeader(tab: MainTab, actions: MainHeaderActions): Navig
             <HeaderIcon
               name="btn_home_scan"
               size={{ width: 34.9, height: 34.8 }}
+              label="main_home_scan"
               margin={{ marginRight: 14 }}
               onPress={actions.openScanner}
               testID="main-header-scan"
@@ -137,6 +150,7 @@ export function buildMainHeader(tab: MainTab, actions: MainHeaderActions): Navig
             <HeaderIcon
               name="topbar_ad_myad"
               size={{ width: 34, height: 34 }}
+              label="main_home_my_ads"
               margin={{ marginLeft: 15 }}
               onPress={actions.openMyAds}
               testID="main-header-myads"
@@ -158,6 +172,7 @@ export function buildMainHeader(tab: MainTab, actions: MainHeaderActions): Navig
             <HeaderIcon
               name="topbar_ad_like"
               size={{ width: 34, height: 34 }}
+              label="liked_ads_title"
               margin={{ marginRight: 15.1 }}
               onPress={actions.openLikedAds}
               testID="main-header-liked"

@@ -54,6 +54,17 @@ function AdsPlaceholder({ ref }: AdsTabPageProps) {
 // The map and its land data load when the tab is first chosen, not with the home tab.
 const ZampoMapPage = lazy(() => import('../../deals/map/ZampoMapPage'));
 
+// The member's menu loads with its first showing.
+const ProfileTab = lazy(() => import('../../member/ProfileTab').then((m) => ({ default: m.ProfileTab })));
+
+function ProfilePage(props: TabPageProps) {
+  return (
+    <Suspense fallback={<View style={styles.loading} testID="Main_Profile" />}>
+      <ProfileTab {...props} />
+    </Suspense>
+  );
+}
+
 function ZampoTab(props: TabPageProps) {
   return (
     <Suspense fallback={<View style={styles.loading} testID="Main_Zampo" />}>
@@ -72,7 +83,7 @@ export const mainTabPages: MainTabPageTable = {
   1: ZampoTab,
   2: AdsPlaceholder,
   3: GiftBoxTab,
-  4: placeholder(4),
+  4: ProfilePage,
 };
 
 const styles = StyleSheet.create({

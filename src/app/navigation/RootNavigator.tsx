@@ -1,6 +1,12 @@
 import { SearchResults } from '../../deals/search/SearchResults';
 import { SearchScreen } from '../../deals/search/SearchScreen';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
+import {
+  minigameDetailOptions,
+  minigameIntroOptions,
+  minigamePageOptions,
+  photoViewerOptions,
+} from '../../minigame/minigameHeaders';
 import { lazy } from 'react';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { CouponDeck } from '../../deals/coupon/CouponDeck';
@@ -11,11 +17,14 @@ import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
 import { Main } from '../main/Main';
 import { guarded } from '../../component/RenderGuard';
+import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
+import { memberHeaderOptions, registerFavoriteItemHeader } from '../../member/memberHeader';
+import { CACHED_PAGES, type CachedPageRoute } from '../../member/cachedPages';
 
 // `Main` draws the header of the tab it shows, which it keeps in its own param.
 const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
@@ -36,9 +45,57 @@ const QRCodeScanner = lazy(() =>
 );
 // The member screens load when a guest is first sent to log in.
 const LoginOrRegister = lazy(() =>
-  import('../../member/LoginOrRegister').then((m) => ({ default: guarded(m.LoginOrRegister) })),
+  import('../../member/LoginOrRegister').then((m) => ({ default: m.LoginOrRegister })),
 );
-const Login = lazy(() => import('../../member/Login').then((m) => ({ default: guarded(m.Login) })));
+const Login = lazy(() => import('../../member/Login').then((m) => ({ default: m.Login })));
+const ForgetPassword = lazy(() =>
+  import('../../member/ForgetPassword').then((m) => ({ default: m.ForgetPassword })),
+);
+const ResetPassword = lazy(() =>
+  import('../../member/ResetPassword').then((m) => ({ default: m.ResetPassword })),
+);
+const ChangePassword = lazy(() =>
+  import('../../member/ChangePassword').then((m) => ({ default: m.ChangePassword })),
+);
+const SetPasswordForAppleId = lazy(() =>
+  import('../../member/SetPasswordForAppleId').then((m) => ({ default: m.SetPasswordForAppleId })),
+);
+const FacebookTest = lazy(() =>
+  import('../../member/FacebookTest').then((m) => ({ default: m.FacebookTest })),
+);
+// The registration form and its pickers load when a guest first registers.
+const Register = lazy(() => import('../../member/Register').then((m) => ({ default: guarded(m.Register) })));
+const ResidentPlace = lazy(() =>
+  import('../../member/ResidentPlace').then((m) => ({ default: guarded(m.ResidentPlace) })),
+);
+const FavoriteItem = lazy(() =>
+  import('../../member/FavoriteItem').then((m) => ({ default: guarded(m.FavoriteItem) })),
+);
+// The registration's last steps load with the first registration that reaches them.
+const RegisterForAppleId = lazy(() =>
+  import('../../member/RegisterForAppleId').then((m) => ({ default: guarded(m.RegisterForAppleId) })),
+);
+const FinishRegister = lazy(() =>
+  import('../../member/FinishRegister').then((m) => ({ default: guarded(m.FinishRegister) })),
+);
+const RegisterFavoriteItem = lazy(() =>
+  import('../../member/RegisterFavoriteItem').then((m) => ({ default: guarded(m.RegisterFavoriteItem) })),
+);
+const ProfileSetting = lazy(() =>
+  import('../../member/ProfileSetting').then((m) => ({ default: guarded(m.ProfileSetting) })),
+);
+// The stored text pages bring the HTML sanitiser, which the home tab does without.
+const CachedHtmlPage = lazy(() =>
+  import('../../member/CachedHtmlPage').then((m) => ({ default: guarded(m.CachedHtmlPage) })),
+);
+const cachedPage = (route: CachedPageRoute) => ({
+  screen: CachedHtmlPage,
+  navigationOptions: backHeaderOptions(CACHED_PAGES[route].titleKey, { pop: true }),
+});
+// Each minigame screen loads when a game is first opened.
+const MinigamePage = lazy(() =>
+  import('../../minigame/MinigamePage').then((m) => ({ default: m.MinigamePage })),
+);
 // The posting wizard loads with its first screen.
 const PostAdsMain = lazy(() =>
   import('../../ads/post/PostAdsMain').then((m) => ({ default: guarded(m.PostAdsMain) })),
@@ -51,6 +108,21 @@ const PostAdsByPhoto = lazy(() =>
 );
 const PostAdsByVideo = lazy(() =>
   import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
+);
+const MinigameIntro = lazy(() =>
+  import('../../minigame/MinigameIntro').then((m) => ({ default: m.MinigameIntro })),
+);
+const MinigameTerms = lazy(() =>
+  import('../../minigame/MinigameTerms').then((m) => ({ default: m.MinigameTerms })),
+);
+const PhotoViewer = lazy(() =>
+  import('../../minigame/PhotoViewer').then((m) => ({ default: m.PhotoViewer })),
+);
+const MinigameDetail = lazy(() =>
+  import('../../minigame/MinigameDetail').then((m) => ({ default: m.MinigameDetail })),
+);
+const AdsDetailPage = lazy(() =>
+  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: m.AdsDetailPage })),
 );
 const PostAdsForm = lazy(() =>
   import('../../ads/form/PostAdsForm').then((m) => ({ default: guarded(m.PostAdsForm) })),
@@ -78,45 +150,63 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: backHeaderOptions('personal_profile_login_register', { pop: true }),
   },
   Login: { screen: Login, navigationOptions: backHeaderOptions('loginOrRegister_login', { pop: true }) },
-  Register: placeholderRoute('Register'),
-  RegisterForAppleId: placeholderRoute('RegisterForAppleId'),
-  ResidentPlace: placeholderRoute('ResidentPlace'),
-  FavoriteItem: placeholderRoute('FavoriteItem'),
-  ForgetPassword: placeholderRoute('ForgetPassword'),
-  ResetPassword: placeholderRoute('ResetPassword'),
-  MiniGame: placeholderRoute('MiniGame'),
-  MiniGame_game_page: placeholderRoute('MiniGame_game_page'),
+  Register: { screen: Register, navigationOptions: memberHeaderOptions('register') },
+  RegisterForAppleId: { screen: RegisterForAppleId, navigationOptions: memberHeaderOptions('register') },
+  ResidentPlace: { screen: ResidentPlace, navigationOptions: memberHeaderOptions('register_place') },
+  FavoriteItem: { screen: FavoriteItem, navigationOptions: memberHeaderOptions('profile_setting_favorite') },
+  ForgetPassword: {
+    screen: ForgetPassword,
+    navigationOptions: backHeaderOptions('reset_password', { pop: true }),
+  },
+  ResetPassword: {
+    screen: ResetPassword,
+    navigationOptions: backHeaderOptions('reset_password', { pop: true }),
+  },
+  MiniGame: { screen: MinigameIntro, navigationOptions: minigameIntroOptions },
+  MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
   MiniGame_finish: placeholderRoute('MiniGame_finish'),
   News: placeholderRoute('News'),
-  FinishRegister: placeholderRoute('FinishRegister'),
-  ProfileSetting: placeholderRoute('ProfileSetting'),
+  FinishRegister: { screen: FinishRegister, navigationOptions: { header: null } },
+  ProfileSetting: {
+    screen: ProfileSetting,
+    navigationOptions: backHeaderOptions('profile_setting', { pop: true }),
+  },
   ProfileAds: placeholderRoute('ProfileAds'),
-  ChangePassword: placeholderRoute('ChangePassword'),
-  SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
-  PrivacyTDC: placeholderRoute('PrivacyTDC'),
+  ChangePassword: {
+    screen: ChangePassword,
+    navigationOptions: memberFormHeader('profile_setting_change_password', 'btn_back'),
+  },
+  SetPasswordForAppleId: {
+    screen: SetPasswordForAppleId,
+    navigationOptions: memberFormHeader('setPasswordForAppleId_title', 'btn_close'),
+  },
+  PrivacyTDC: cachedPage('PrivacyTDC'),
   Coupon: { screen: CouponDeck },
   CouponDetail: {
     screen: CouponDetail,
     navigationOptions: backHeaderOptions('coupon_detail_title', { pop: true }),
   },
-  MiniGame_detail_photo: placeholderRoute('MiniGame_detail_photo'),
-  Main_QRCode_detail_page: placeholderRoute('Main_QRCode_detail_page'),
+  MiniGame_detail_photo: { screen: PhotoViewer, navigationOptions: photoViewerOptions },
+  Main_QRCode_detail_page: { screen: MinigameDetail, navigationOptions: minigameDetailOptions },
   Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
   InAppBrowser: { screen: InAppBrowser },
-  MiniGame_TNC: placeholderRoute('MiniGame_TNC'),
-  FacebookTest: placeholderRoute('FacebookTest'),
+  MiniGame_TNC: {
+    screen: MinigameTerms,
+    navigationOptions: backHeaderOptions('mini_game_policy2', { pop: true }),
+  },
+  FacebookTest: { screen: FacebookTest },
   RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
   ShopListPage: { screen: ShopListPage },
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
-  About_us: placeholderRoute('About_us'),
+  About_us: cachedPage('About_us'),
   Main_Search_Detail: { screen: SearchResults },
-  RegisterFavoriteItem: placeholderRoute('RegisterFavoriteItem'),
+  RegisterFavoriteItem: { screen: RegisterFavoriteItem, navigationOptions: registerFavoriteItemHeader },
   FirstTimeTutorial: { screen: FirstTimeTutorial },
-  PrivacyProtect: placeholderRoute('PrivacyProtect'),
-  TermsDetail: placeholderRoute('TermsDetail'),
-  CommonQuestion: placeholderRoute('CommonQuestion'),
-  SalesMessage: placeholderRoute('SalesMessage'),
+  PrivacyProtect: cachedPage('PrivacyProtect'),
+  TermsDetail: cachedPage('TermsDetail'),
+  CommonQuestion: cachedPage('CommonQuestion'),
+  SalesMessage: cachedPage('SalesMessage'),
   AndroidDetailVideo: { screen: AndroidDetailVideo, navigationOptions: { header: null } },
   PostAdsMain: {
     screen: PostAdsMain,
@@ -138,7 +228,10 @@ export const rootRoutes: RouteConfigs = {
   PostAdsAddCreditCard: placeholderRoute('PostAdsAddCreditCard'),
   PostAdsFinish: placeholderRoute('PostAdsFinish'),
   AdsList: { ...placeholderRoute('AdsList'), navigationOptions: { header: null } },
-  AdsDetailPage: placeholderRoute('AdsDetailPage'),
+  AdsDetailPage: {
+    screen: AdsDetailPage,
+    navigationOptions: backHeaderOptions('ads_detail_title', { pop: true }),
+  },
   PostAdsReject: placeholderRoute('PostAdsReject'),
   PostAdsCropImage: {
     screen: PostAdsCropImage,
@@ -148,7 +241,7 @@ export const rootRoutes: RouteConfigs = {
   PostAdsSearch: placeholderRoute('PostAdsSearch'),
   PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
   PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
-  AdsTnc: placeholderRoute('AdsTnc'),
+  AdsTnc: cachedPage('AdsTnc'),
 };
 
 /** The app's one navigation stack on screen. */

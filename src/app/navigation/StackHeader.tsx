@@ -55,7 +55,13 @@ export function StackHeader({ options, navigation, canGoBack }: Props) {
 function BackButton({ tint, onPress }: { tint: string; onPress: () => void }) {
   const picture = getImage('btn_back');
   return (
-    <Pressable onPress={onPress} style={styles.back} testID="header-back" accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.back}
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel={GLOBAL.text.back}
+    >
       {picture ? (
         <Image source={{ uri: picture }} style={styles.backPicture} />
       ) : (

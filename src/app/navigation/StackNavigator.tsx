@@ -1,5 +1,6 @@
 import { memo, Suspense, useLayoutEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { StackHeader } from './StackHeader';
 import type { StackStore } from './StackStore';
 import type {
@@ -81,9 +82,12 @@ const Scene = memo(function Scene({ route, index, isTop, config, store, screenPr
         <StackHeader options={options} navigation={navigation} canGoBack={index > 0} />
       )}
       <View style={styles.body}>
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
+        {/* Main has nothing below it to go back to: its failure restarts the app. */}
+        <ScreenErrorBoundary exit={index === 0 ? 'restart' : () => navigation.goBack()}>
+          <Suspense fallback={null}>
+            <Screen {...props} />
+          </Suspense>
+        </ScreenErrorBoundary>
       </View>
     </View>
   );

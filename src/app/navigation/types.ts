@@ -86,14 +86,43 @@ export interface ServerRecord {
   [field: string]: unknown;
 }
 
-/** A minigame as `getMinigame` or the `openappminigame` of `regDevice` answers it. */
+/**
+ * A minigame as `getMinigame` or the `openappminigame` of `regDevice` answers it. Texts are empty
+ * when the game has none; `answer` decides the kind (see `minigameKind`).
+ */
 export interface MinigameRecord extends ServerRecord {
   id?: number | string;
+  /** Name for analytics. */
   title?: string;
   answer?: string;
-  isOpenAppCampaign?: unknown;
-  openapptimeslot?: number | string;
+  question?: string;
+  /** Web page opened by the hint button. */
+  hint?: string;
+  submittitle?: string;
+  /** Display title, also the title of share texts. */
+  detailtitle?: string;
+  description?: string;
+  /** The game's own share text, with XML entities. */
+  sharemsg?: string;
   campaignid?: number | string;
+  category?: unknown;
+  /** Video and picture of the answer kinds. */
+  gamevideourl?: string;
+  gameimageurl?: string;
+  /** Video and picture of the introduction, the scan kind and the finish page. */
+  videourl?: string;
+  imageurl?: string;
+  distributionperiodstart?: string;
+  distributionperiodend?: string;
+  /** HTML terms with XML entities; the terms page writes its cleaned form back here. */
+  tnc?: string;
+  openappcampaignqrcode?: string;
+  /** Compared by strict equality, so kept as the server's JSON scalar. */
+  openapptimeslot?: number | string;
+  isOpenAppCampaign?: unknown;
+  /** Read by the detail page only. */
+  video_url?: number | string;
+  detail_image_url?: string;
 }
 
 export type CouponId = number | string;
@@ -134,7 +163,7 @@ export interface RouteParamsMap {
     setStateFromOtherClass?: (placeIds: number[]) => void;
   };
   FavoriteItem: CommonParams & {
-    data?: unknown[];
+    data?: string[];
     setStateFromFavoriteItemClass?: (ids: number[]) => void;
   };
   ForgetPassword: NoParams;

@@ -165,7 +165,10 @@ describe('PushRouter routing', () => {
     vi.advanceTimersByTime(3999);
     expect(deps.navigateToCoupon).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(deps.navigateToCoupon).toHaveBeenCalledWith({ idList: ['1001'], force: true, isFromPush: true });
+    expect(deps.navigateToCoupon).toHaveBeenCalledWith(
+      { idList: ['1001'], force: true, isFromPush: true },
+      expect.any(Function),
+    );
     expect(deps.logPushCoupon).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(deps.logPushCoupon).toHaveBeenCalledWith('1001', '今日優惠');
@@ -243,6 +246,23 @@ describe('PushRouter repeat guards', () => {
   });
 });
 
+describe('PushRouter coupon guard', () => {
+  it.each([
+    [false, 2],
+    [true, 1],
+  ])('two taps on a coupon notification whose road opened %s route %i times', (didOpen, routings) => {
+    const { router, deps } = setUp();
+    deps.navigateToCoupon.mockImplementation((_params: unknown, opened: (d: boolean) => void) =>
+      opened(didOpen),
+    );
+    router.onNotification(tapped({ type: 0, id: 1001 }), false);
+    vi.advanceTimersByTime(5000);
+    router.onNotification(tapped({ type: 0, id: 1001 }), false);
+    vi.advanceTimersByTime(5000);
+    expect(deps.navigateToCoupon).toHaveBeenCalledTimes(routings);
+  });
+});
+
 describe('PushRouter launch notification', () => {
   const launch = (data: unknown): PushNotification => ({ message: '開App優惠', _data: data });
 
@@ -284,7 +304,10 @@ describe('PushRouter launch notification', () => {
     expect(deps.regDevice).toHaveBeenCalledTimes(1);
     expect(deps.showNotification).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(4000);
-    expect(deps.navigateToCoupon).toHaveBeenCalledWith({ idList: ['1001'], force: true, isFromPush: true });
+    expect(deps.navigateToCoupon).toHaveBeenCalledWith(
+      { idList: ['1001'], force: true, isFromPush: true },
+      expect.any(Function),
+    );
   });
 
   it('a launch coupon whose regDevice is not answered 0 shows and opens nothing but still sends push_coupon', async () => {

@@ -23,7 +23,8 @@ export interface PushRouterDeps {
   localNotification(request: LocalNotificationRequest): void;
   getInitialNotification(): Promise<PushNotification | null>;
   showNotification(): void;
-  navigateToCoupon(params: CouponRouteParams): void;
+  /** `opened` hears whether a screen opened. */
+  navigateToCoupon(params: CouponRouteParams, opened: (didOpen: boolean) => void): void;
   navigateTo(routeName: string, params: RouteParams): void;
   clearOpenAppMinigame(): void;
   trackUsage(name: string, options: Record<string, unknown>): void;
@@ -217,7 +218,9 @@ export class PushRouter {
       d.showNotification();
       setTimeout(() => {
         if (!d.navigatorReady()) return this.giveBack(guard);
-        d.navigateToCoupon({ idList: [id], force: true, isFromPush: true });
+        d.navigateToCoupon({ idList: [id], force: true, isFromPush: true }, (didOpen) => {
+          if (!didOpen) this.giveBack(guard);
+        });
       }, PUSH_NAVIGATION_MS);
       d.trackUsage('open_coupon', { coupon_id: id });
     };

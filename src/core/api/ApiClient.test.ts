@@ -438,11 +438,13 @@ describe('session', () => {
     (GLOBAL as { pushToken?: string }).pushToken = 'pt';
     syncStore.updateSyncData({ likedAdsId: [5] });
     GLOBAL.removeGiftDot = vi.fn();
+    GLOBAL._on_air_ads_amount = 3;
     const api = newClient();
     await api.ready;
     script('regDevice', { status: 0 }, { status: 7 });
     const cb = vi.fn();
     api.handleLogout(cb);
+    expect(GLOBAL._on_air_ads_amount).toBe(0);
     await flush();
     expect(api.isLoggedIn()).toBe(false);
     expect(api._memberName).toBe('');

@@ -282,6 +282,8 @@ export class ApiCore {
     this._session = '';
     this._memberid = '';
     this._memberName = '';
+    // The count belongs to the member: a later member with none on air must not see it.
+    GLOBAL._on_air_ads_amount = 0;
     UserDefault.deleteList(LOGOUT_KEYS);
     secureStorage
       .removeItem(UserDefault.key_SessionKey)

@@ -11,6 +11,8 @@ import type { CouponRecord } from './CouponRecord';
 import { couponServices, type CouponServices } from './couponServices';
 import { COUPON_SHARE_SUBJECT, couponClipboardText, couponLink, couponShareMessage } from './couponShare';
 import { hasUsableLocation } from '../map/markerGroups';
+import { objectItems } from '../../core/api/objectItems';
+import { lineText } from '../../core/lineText';
 
 /** What the deck asks of a card it has drawn. */
 export interface CouponCardHandle {
@@ -44,8 +46,8 @@ const SCALE = cardScale(GLOBAL.screenSize.height, GLOBAL.isAndroid);
 
 /** The shop page a merchant answer opens: the map for one shop with a position, else the list. */
 export function shopPageFor(answer: ApiResponse): 'ShopMapPage' | 'ShopListPage' {
-  const shops = Array.isArray(answer.infolist) ? (answer.infolist as unknown[]) : [];
-  const only = shops.length === 1 ? (shops[0] as Record<string, unknown> | null) : null;
+  const shops = objectItems(answer.infolist);
+  const only = shops.length === 1 ? shops[0] : null;
   return only && hasUsableLocation(only) ? 'ShopMapPage' : 'ShopListPage';
 }
 
@@ -85,8 +87,8 @@ export function CouponCard(props: CouponCardProps) {
     services.getMerchant(data.id, (answer) => {
       if (answer.status !== 0) return;
       const page = shopPageFor(answer);
-      const shops = answer.infolist as Record<string, unknown>[] | undefined;
-      openPage(page, page === 'ShopMapPage' && shops?.[0] ? shops[0] : answer);
+      const shop = objectItems(answer.infolist)[0];
+      openPage(page, page === 'ShopMapPage' && shop ? shop : answer);
     });
   };
 
@@ -153,14 +155,14 @@ export function CouponCard(props: CouponCardProps) {
       <View style={styles.tags}>{GLOBAL.getCategoryImageList(category, 2)}</View>
       <View style={styles.titleBox}>
         <Text style={[GLOBAL.style.text7, styles.title]} numberOfLines={2}>
-          {data.detailtitle}
+          {lineText(data.detailtitle, 2)}
         </Text>
       </View>
-      <Text style={[GLOBAL.style.text, styles.period]} testID="coupon-card-period">
-        {`${t.coupon_use_time}${data.redemptionperiodstart} ${t.to} ${data.redemptionperiodend}`}
+      <Text style={[GLOBAL.style.text, styles.period]} numberOfLines={1} testID="coupon-card-period">
+        {lineText(`${t.coupon_use_time}${data.redemptionperiodstart} ${t.to} ${data.redemptionperiodend}`, 1)}
       </Text>
       <Text style={[GLOBAL.style.text, styles.venue]} numberOfLines={1} testID="coupon-card-venue">
-        {`${t.coupon_use_place}${data.redemptionvenue}`}
+        {lineText(`${t.coupon_use_place}${data.redemptionvenue}`, 1)}
       </Text>
       <Pressable
         style={styles.detailLink}
@@ -183,7 +185,7 @@ export function CouponCard(props: CouponCardProps) {
             numberOfLines={2}
             testID="coupon-card-contact-text"
           >
-            {contact.text}
+            {lineText(contact.text, 2)}
           </Text>
         ) : (
           <CardButton

@@ -41,6 +41,7 @@ const headerOptions: NavigationOptionsFactory<'Coupon'> = ({ navigation }) => ({
       onPress={() => navigation.state.params._onBack?.()}
       testID="header-back"
       role="button"
+      aria-label={GLOBAL.text.back}
     >
       {picture('btn_back') ? (
         <Image source={picture('btn_back')} style={styles.backPicture} />
@@ -227,10 +228,21 @@ export class CouponDeck extends BaseScreen<Props, State> {
           onSwipeRefused={this.showForMemberAlert}
         />
         <View style={styles.buttons}>
-          <Pressable onPress={this.onPressNo} testID="coupon-next" role="button">
+          <Pressable
+            onPress={this.onPressNo}
+            testID="coupon-next"
+            role="button"
+            aria-label={GLOBAL.text.coupon_next}
+          >
             <Image source={picture('btn_coupon_next')} style={styles.buttonPicture} />
           </Pressable>
-          <Pressable onPress={this.onPressYes} testID="coupon-save" role="button" style={styles.save}>
+          <Pressable
+            onPress={this.onPressYes}
+            testID="coupon-save"
+            role="button"
+            aria-label={GLOBAL.text.coupon_like}
+            style={styles.save}
+          >
             <Image source={picture('btn_coupon_saved')} style={styles.buttonPicture} />
           </Pressable>
         </View>

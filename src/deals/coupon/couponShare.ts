@@ -40,3 +40,12 @@ export function couponShareMessage(coupon: ShareSource, link: string, t: ShareTe
 export function couponClipboardText(coupon: ShareSource, link: string, t: ShareTexts): string {
   return build(t.coupon_share, coupon.sharemsg ?? '', coupon, link, t);
 }
+
+/** An ad has no share message of its own: the standard text with the ads opening. */
+export function adsShareMessage(
+  title: string,
+  link: string,
+  t: ShareTexts & { coupon_share_ads: string },
+): string {
+  return build(t.coupon_share_ads, '', { detailtitle: title, sharemsg: '' }, link, t);
+}

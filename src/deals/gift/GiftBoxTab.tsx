@@ -8,6 +8,7 @@ import type { ApiResponse } from '../../core/globalContracts';
 import { InfoItemCard } from '../InfoItemCard';
 import type { InfoItem } from '../InfoItem';
 import type { CouponRecord } from '../coupon/CouponRecord';
+import { objectItems } from '../../core/api/objectItems';
 
 export const GIFT_BACK_LISTENER = 'Main_Gift';
 const UNDERLINE_MOVE_MS = 400;
@@ -36,7 +37,7 @@ export function underlineLeft(tab: GiftTab, screenWidth: number): number {
   return (screenWidth / 4) * (2 * tab + 1) - 9;
 }
 
-const listOf = (value: unknown): InfoItem[] => (Array.isArray(value) ? (value as InfoItem[]) : []);
+const listOf = (value: unknown): InfoItem[] => objectItems<InfoItem>(value);
 
 /** The gift box: the coupons kept and the coupons used, each opening for redemption. */
 export class GiftBoxTab extends Component<GiftBoxTabProps, State> {
@@ -148,7 +149,7 @@ export class GiftBoxTab extends Component<GiftBoxTabProps, State> {
     const notice = usedTab && ready;
     return (
       <View style={GLOBAL.style.main_container} testID="Main_Gift">
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
           {this.title(0)}
           {this.title(1)}
           <Animated.View

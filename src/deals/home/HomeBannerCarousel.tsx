@@ -5,6 +5,8 @@ import { getImage } from '../../image/images';
 import { Carousel } from '../../platform/carousel';
 import { safeImageUri, type InfoItem } from '../InfoItem';
 import type { BannerAnswer } from './homeFeed';
+import { objectItems } from '../../core/api/objectItems';
+import { lineText } from '../../core/lineText';
 
 export const AUTOPLAY_DELAY_MS = 500;
 export const AUTOPLAY_INTERVAL_MS = 3000;
@@ -22,14 +24,15 @@ export interface HomeBannerCarouselProps {
 export function HomeBannerCarousel(props: HomeBannerCarouselProps) {
   const { data, index, width, height } = props;
   const [active, setActive] = useState(0);
-  const featured = Array.isArray(data?.featured) ? data.featured : [];
-  if (!data || featured[index] === undefined) {
-    // Holds the banner's place so the list does not jump when the banner arrives.
-    return <View style={{ width, height }} testID="home-banner-blank" />;
+  const featured = objectItems<InfoItem>(data?.featured);
+  const { itemWidth, pictureWidth } = itemSize(width);
+  if (!data) {
+    // Holds the whole loaded row's place (carousel, dots, shop button) so the list does not jump
+    // when the banner arrives.
+    return <View style={{ width, height: loadedRowHeight(width, height) }} testID="home-banner-blank" />;
   }
+  if (featured[index] === undefined) return <View style={{ width, height }} testID="home-banner-blank" />;
 
-  const itemWidth = 0.8 * width;
-  const pictureWidth = itemWidth - 20;
   const circle = getImage('bgCircle1');
   const shop = getImage('btnPakomaShop');
 
@@ -70,6 +73,7 @@ export function HomeBannerCarousel(props: HomeBannerCarouselProps) {
         style={styles.shop}
         onPress={props.onPressPakoma}
         accessibilityRole="button"
+        accessibilityLabel={GLOBAL.text.pakomaTitle}
         testID="home-shop-button"
       >
         {shop ? <Image source={{ uri: shop }} style={styles.shopImage} resizeMode="contain" /> : null}
@@ -77,6 +81,24 @@ export function HomeBannerCarousel(props: HomeBannerCarouselProps) {
     </View>
   );
 }
+
+function itemSize(width: number) {
+  const itemWidth = 0.8 * width;
+  return { itemWidth, pictureWidth: itemWidth - 20 };
+}
+
+/** The height of the row with a banner in it: the carousel (at least its own height), dots and shop button. */
+export function loadedRowHeight(width: number, height: number): number {
+  const { pictureWidth } = itemSize(width);
+  const item = ITEM_TOP + (pictureWidth * height) / width + textHeight(pictureWidth);
+  return Math.max(height, item) + DOT_HEIGHT + 2 * DOTS_MARGIN + SHOP_HEIGHT;
+}
+
+const ITEM_TOP = 20;
+const DOT_HEIGHT = 5;
+const DOTS_MARGIN = 20;
+const SHOP_HEIGHT = 44;
+const textHeight = (pictureWidth: number) => (70 * pictureWidth) / 280;
 
 function BannerItem(props: {
   item: InfoItem;
@@ -97,12 +119,12 @@ function BannerItem(props: {
       <View style={{ width: pictureWidth, height: pictureHeight, backgroundColor: 'rgb(237, 237, 237)' }}>
         {uri ? <Image source={{ uri }} style={{ width: pictureWidth, height: pictureHeight }} /> : null}
       </View>
-      <View style={{ height: (70 * pictureWidth) / 280 }}>
+      <View style={{ height: textHeight(pictureWidth) }}>
         <Text style={[GLOBAL.style.textHomebannerTitle, styles.subtitle]} numberOfLines={1}>
-          {item.subtitle}
+          {lineText(item.subtitle, 1)}
         </Text>
         <Text style={[GLOBAL.style.textHomebannerSubTitle, styles.title]} numberOfLines={2}>
-          {item.title}
+          {lineText(item.title, 2)}
         </Text>
       </View>
     </TouchableOpacity>
@@ -113,7 +135,7 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute', left: -100, bottom: 0, width: 200, height: 200 },
   box: {
     marginLeft: 20,
-    marginTop: 20,
+    marginTop: ITEM_TOP,
     alignSelf: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
@@ -126,10 +148,10 @@ const styles = StyleSheet.create({
   },
   subtitle: { marginTop: 6, marginHorizontal: 10 },
   title: { marginTop: 4, marginHorizontal: 10 },
-  dots: { flexDirection: 'row', justifyContent: 'flex-start', margin: 20 },
-  dot: { height: 5, borderRadius: 5, marginHorizontal: 3, backgroundColor: 'rgba(208, 0, 159, 1)' },
+  dots: { flexDirection: 'row', justifyContent: 'flex-start', margin: DOTS_MARGIN },
+  dot: { height: DOT_HEIGHT, borderRadius: 5, marginHorizontal: 3, backgroundColor: 'rgba(208, 0, 159, 1)' },
   dotActive: { width: 30 },
   dotInactive: { width: 5, opacity: 0.4 },
   shop: { alignSelf: 'center' },
-  shopImage: { width: 200, height: 44 },
+  shopImage: { width: 200, height: SHOP_HEIGHT },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import type { Navigation } from '../../app/navigation/types';
 import { DFP, type NativeAdType } from '../../core/DFP';
 import { GLOBAL } from '../../core/GLOBAL';
+import type { TextKey } from '../../core/text';
 import { getImage } from '../../image/images';
 import { FeedList } from '../../platform/feedList';
 import type { FeedListHandle } from '../../platform/feedList.types';
@@ -34,20 +35,31 @@ export const BACK_LISTENER_NAME = 'Main_Home';
 const SCROLL_AFTER_TAB_MS = 10;
 const BANNER_AGAIN_MS = 1000;
 
-const TABS: Record<ListType, { off: string; on: string; adType: NativeAdType; testID: string }> = {
+const TABS: Record<
+  ListType,
+  { off: string; on: string; adType: NativeAdType; testID: string; label: TextKey }
+> = {
   0: {
+    label: 'main_home_list_tab_latestInfo',
     off: 'btnPromotion',
     on: 'btnPromotionActive',
     adType: DFP.NativeAdType.Home1,
     testID: 'home-tab-latest',
   },
   1: {
+    label: 'main_home_list_tab_zampoDelivery',
     off: 'btnDiscount',
     on: 'btnDiscountActive',
     adType: DFP.NativeAdType.Home2,
     testID: 'home-tab-deals',
   },
-  2: { off: 'btnGame', on: 'btnGameActive', adType: DFP.NativeAdType.Home3, testID: 'home-tab-games' },
+  2: {
+    label: 'main_home_list_tab_minigame',
+    off: 'btnGame',
+    on: 'btnGameActive',
+    adType: DFP.NativeAdType.Home3,
+    testID: 'home-tab-games',
+  },
 };
 
 export type HomeNavigation = Pick<Navigation<'Main'>, 'navigate'>;
@@ -136,8 +148,10 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
   const shownRows = state.lists[state.shown].rows;
   const adType = TABS[state.shown].adType;
 
+  // The picture drawn at its own proportions, as "contain" would fit it in the tab's box.
+  const tabBox = tabPictureBox((124 * width) / 375, 50);
   const tabBar = (
-    <View style={styles.tabBar} testID="home-list-tabs">
+    <View style={styles.tabBar} testID="home-list-tabs" accessibilityRole="tablist">
       {LIST_TAB_ORDER.map((l) => {
         const picture = getImage(l === state.shown ? TABS[l].on : TABS[l].off);
         return (
@@ -145,15 +159,14 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
             key={l}
             onPress={() => chooseTab(l)}
             accessibilityRole="tab"
+            accessibilityLabel={GLOBAL.text[TABS[l].label]}
             aria-selected={l === state.shown}
             testID={TABS[l].testID}
           >
             {picture ? (
-              <Image
-                source={{ uri: picture }}
-                style={{ width: (124 * width) / 375, height: 50 }}
-                resizeMode="contain"
-              />
+              <View style={[styles.tabBox, { width: tabBox.width }]}>
+                <Image source={{ uri: picture }} style={tabBox.picture} resizeMode="contain" />
+              </View>
             ) : null}
           </Pressable>
         );
@@ -163,15 +176,22 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
 
   const ended = footerEnded(state);
   const logo = getImage('logoBottom');
+  // Before the shown list has a row the footer would stand where the rows come and be pushed away by
+  // them; it waits over the page's top instead, out of the list's flow (the loading overlay covers it).
+  const footerWaits = !ended && shownRows.length === 0;
   const footer = (
-    <View style={styles.footer} testID={ended ? 'home-list-end' : 'home-list-loading'}>
+    <View
+      style={[styles.footer, footerWaits && styles.footerWaiting]}
+      pointerEvents={footerWaits ? 'none' : 'auto'}
+      testID={ended ? 'home-list-end' : 'home-list-loading'}
+    >
       {ended ? (
         <>
           {logo ? <Image source={{ uri: logo }} style={styles.footerLogo} resizeMode="contain" /> : null}
           <Text style={styles.footerText}>{GLOBAL.text.main_home_list_at_bottom}</Text>
         </>
       ) : (
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={GLOBAL.text.main_home_list_loading} />
       )}
     </View>
   );
@@ -224,14 +244,23 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
             </View>
           )
         }
-        footer={footer}
+        footer={footerWaits ? null : footer}
         onEndReached={() => applyRef.current(endReached(stateRef.current, services.flavour()))}
         onMomentumScrollEnd={() => {
           if (services.flavour() === 'ios') applyRef.current(momentumEnded(stateRef.current));
         }}
       />
+      {footerWaits ? footer : null}
     </View>
   );
+}
+
+// The list tabs' pictures are all of these proportions.
+const TAB_PICTURE_RATIO = 372 / 150;
+
+function tabPictureBox(width: number, height: number) {
+  const w = Math.min(width, height * TAB_PICTURE_RATIO);
+  return { width, picture: { width: w, height: w / TAB_PICTURE_RATIO } };
 }
 
 const styles = StyleSheet.create({
@@ -244,9 +273,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
   },
+  tabBox: { height: 50, alignItems: 'center', justifyContent: 'center' },
   row: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
   rowCircle: { position: 'absolute', right: -100, bottom: 0, width: 200, height: 200 },
   footer: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  footerWaiting: { position: 'absolute', left: 0, right: 0, top: 0 },
   footerLogo: { width: 174, height: 36 },
   footerText: { fontWeight: 'bold', color: 'rgb(211, 211, 211)' },
 });

@@ -1,4 +1,5 @@
 import type { InfoItem } from '../InfoItem';
+import { objectItems } from '../../core/api/objectItems';
 
 /** The server's names of the three home lists. */
 export type ListType = 0 | 1 | 2;
@@ -141,13 +142,19 @@ const nonEmpty = (v: unknown) => Array.isArray(v) && v.length > 0;
 /** The `getHomeBanner` answer: flags and index only change on status 0. */
 export function bannerAnswered(state: HomeFeedState, answer: BannerAnswer): HomeFeedState {
   if (answer.status !== 0) return state;
+  const banner: BannerAnswer = {
+    ...answer,
+    featured: objectItems<InfoItem>(answer.featured),
+    featured_today: objectItems<InfoItem>(answer.featured_today),
+    featured_future: objectItems<InfoItem>(answer.featured_future),
+  };
   const bannerFlags = {
-    featured: nonEmpty(answer.featured),
-    featured_today: nonEmpty(answer.featured_today),
-    featured_future: nonEmpty(answer.featured_future),
+    featured: nonEmpty(banner.featured),
+    featured_today: nonEmpty(banner.featured_today),
+    featured_future: nonEmpty(banner.featured_future),
   };
   const bannerIndex = bannerFlags.featured ? 0 : bannerFlags.featured_today ? 1 : 2;
-  return { ...state, banner: answer, bannerFlags, bannerIndex };
+  return { ...state, banner, bannerFlags, bannerIndex };
 }
 
 /** No banner row at all when every banner list came back empty. */

@@ -300,6 +300,7 @@ export class ZampoMapTab extends Component<ZampoMapTabProps, State> {
           <TouchableWithoutFeedback
             onPress={this.onPressMyLocationButton}
             accessibilityRole="button"
+            accessibilityLabel={GLOBAL.text.gps_my_location}
             testID="map-locate-me"
           >
             <Image source={locateMe} style={styles.locateMeImage} />

@@ -1,6 +1,7 @@
 import type { Place, Region } from '../../core/districts';
 import type { InfoItem } from '../InfoItem';
 import type { LatLng } from '../../platform/mapView.types';
+import { objectItems } from '../../core/api/objectItems';
 
 export const DEFAULT_CENTRE: LatLng = { latitude: 22.3031694, longitude: 114.1735424 };
 
@@ -68,7 +69,7 @@ export class DistrictFetcher {
       if (seq !== this.latest) return;
       if (!this.deps.isMounted() || answer.status !== 0) return;
       this.succeeded = true;
-      this.deps.apply(Array.isArray(answer.infolist) ? (answer.infolist as InfoItem[]) : []);
+      this.deps.apply(objectItems<InfoItem>(answer.infolist));
       if (centre) this.deps.moveTo(centre);
     });
   }

@@ -24,14 +24,19 @@ export function markerKey(latitude: unknown, longitude: unknown): string {
   return `${String(Number(latitude))}_${String(Number(longitude))}`;
 }
 
-function usable(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+function usable(value: unknown, bound: number): boolean {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) && Math.abs(n) <= bound;
 }
 
-/** A position is usable when both texts are non-empty and numeric. */
+/** A position is usable when both are numbers (or numeric texts) on the globe: latitude within ±90, longitude within ±180. */
 export function hasUsableLocation(item: { locat_lat?: unknown; locat_lon?: unknown }): boolean {
-  return usable(item.locat_lat) && usable(item.locat_lon);
+  return usable(item.locat_lat, 90) && usable(item.locat_lon, 180);
 }
 
 /** The answer's rows with their numeric position, and grouped by coordinate in order of first appearance. */

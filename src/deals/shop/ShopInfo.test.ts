@@ -12,10 +12,21 @@ const shop = (lat: string, lon: string): ShopInfo => ({
 });
 
 describe('shops', () => {
-  it('a shop has a position only with both coordinates numeric', () => {
+  it('a shop has a position only with both coordinates numeric and on the globe', () => {
     expect(shopHasPosition(shop('22.3193', '114.1694'))).toBe(true);
     expect(shopHasPosition(shop('', '114.1694'))).toBe(false);
     expect(shopHasPosition(shop('22.3', '東經'))).toBe(false);
+    expect(shopHasPosition(shop('-90', '180'))).toBe(true);
+    expect(shopHasPosition(shop('1e308', '114.1694'))).toBe(false);
+    expect(shopHasPosition(shop('90.5', '114.1694'))).toBe(false);
+    expect(shopHasPosition(shop('22.3', '-180.01'))).toBe(false);
+    expect(
+      shopHasPosition({
+        ...shop('', ''),
+        locat_lat: 22.3 as unknown as string,
+        locat_lon: 1e308 as unknown as string,
+      }),
+    ).toBe(false);
   });
 
   it('the first region is centred on the shop, 0.001 high and in the screen proportions', () => {

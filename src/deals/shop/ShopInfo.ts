@@ -1,5 +1,6 @@
 import type { MapRegion } from '../../platform/mapView.types';
 import { hasUsableLocation } from '../map/markerGroups';
+import { objectItems } from '../../core/api/objectItems';
 
 /** A shop of a coupon's merchant, as `getMerchant` lists it in `infolist`. */
 export interface ShopInfo {
@@ -17,7 +18,7 @@ const SPAN = 0.001;
 /** The shops of a merchant answer, in answer order; anything that is no record is left out. */
 export function shopsOf(answer: unknown): ShopInfo[] {
   const list = (answer as { infolist?: unknown } | null)?.infolist;
-  return Array.isArray(list) ? list.filter((s): s is ShopInfo => s !== null && typeof s === 'object') : [];
+  return objectItems<ShopInfo>(list);
 }
 
 /** Whether the shop has a position the map can show. */

@@ -3,8 +3,11 @@ import { ImageView } from '../../component/ImageView';
 import { GLOBAL } from '../../core/GLOBAL';
 import { picture } from '../../image/images';
 import { shownText, type ShopInfo } from './ShopInfo';
+import { lineText } from '../../core/lineText';
 
 const ROW_HEIGHT = 120;
+// The most lines of text the row's height can hold; texts without a limit of their own are cut there.
+const ROW_LINES = 8;
 const locationPicture = picture('btn_shop_details_location');
 
 export interface ShopListRowProps {
@@ -20,16 +23,16 @@ export function ShopListRow({ rowData, onPress }: ShopListRowProps) {
     <View style={styles.row} testID={`shop-row-${shownText(rowData.id)}`}>
       <View style={[styles.column, { width: width - 36 - 16 }]}>
         <Text style={[GLOBAL.style.text, color, styles.hours]} numberOfLines={2} testID="shop-row-hours">
-          {shownText(rowData.businesshour)}
+          {lineText(rowData.businesshour, 2)}
         </Text>
         <Text style={[GLOBAL.style.text6, color, styles.name]} testID="shop-row-name">
-          {shownText(rowData.name)}
+          {lineText(rowData.name, ROW_LINES)}
         </Text>
         <Text style={[GLOBAL.style.text, color]} numberOfLines={2} testID="shop-row-address">
-          {shownText(rowData.address)}
+          {lineText(rowData.address, 2)}
         </Text>
         <Text style={[GLOBAL.style.text, color, styles.contact]} testID="shop-row-contact">
-          {shownText(rowData.contact)}
+          {lineText(rowData.contact, ROW_LINES)}
         </Text>
       </View>
       <ImageView source={locationPicture} style={styles.location} />

@@ -1,0 +1,82 @@
+// Shared steps of the minigame flows: the app as a guest or a member, a game opened by its id,
+// the app's dialogs, and a stand-in for the video site's embedded player.
+import assert from 'node:assert/strict';
+import { openApp } from './harness.mjs';
+import { openMain, waitForStartAd } from './mainScreen.mjs';
+
+export const fieldsOf = (request) => Object.fromEntries(request.fields);
+
+/** The app on its home tab past the start ad; `member` logs in first through the server-client page. */
+export async function openGames({ member = false, ...options } = {}) {
+  if (!member) {
+    const app = await openMain(options);
+    await waitForStartAd(app);
+    return app;
+  }
+  const app = await openApp({ ...options, query: { ...options.query, devpage: 'serverclient' } });
+  try {
+    await app.page.getByTestId('login').tap();
+    await app.page.getByTestId('line').filter({ hasText: 'login: 0' }).waitFor();
+    await app.page.goto(app.url('/', {}));
+    await app.page.getByTestId('main-tab-bar').waitFor({ timeout: 20000 });
+    await waitForStartAd(app);
+    return app;
+  } catch (e) {
+    await app.close();
+    throw e;
+  }
+}
+
+/** The stand-in's record of a game, as `getMinigame` answers it. */
+export const gameRecord = (app, id) =>
+  app.page.evaluate(async (minigameid) => {
+    const r = await fetch('/zampoapi/api/getMinigame', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ minigameid }).toString(),
+    });
+    const { status, sync, ...record } = await r.json();
+    return status === 0 && sync ? record : null;
+  }, String(id));
+
+/** Opens a route of a game through the test bridge, as a link would. */
+export async function openGame(app, id, routeName = 'MiniGame_game_page', params = {}) {
+  const data = await gameRecord(app, id);
+  assert.ok(data, `game ${id}`);
+  await app.bridge('navigateTo', routeName, { data, force: true, ...params });
+  await waitForTop(app, routeName);
+  return data;
+}
+
+export const topRoute = (page, name) => page.locator(`[data-testid="route-${name}"]:visible`);
+
+export async function waitForTop(app, routeName) {
+  await app.page.waitForFunction((name) => window.__zampoTest.routes().at(-1) === name, routeName);
+}
+
+/** Waits for the app's dialog showing this text, presses its first button and waits for it to go. */
+export async function pressDialog(page, text) {
+  const dialog = page.getByTestId('dialog');
+  await dialog.filter({ hasText: text }).waitFor();
+  await dialog.getByTestId('dialog-button-0').tap();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+// Development builds show one test unit in every slot, so a test sees whether the banner is on, not its slot.
+export const bannerShown = async (page) => (await page.getByTestId('shared-banner').count()) === 1;
+
+// Stands in for the video site's embedded player, which this machine cannot reach: it reports ready
+// when the page starts listening, and keeps the commands it is sent.
+export const standInPlayer = `<!doctype html><body style="margin:0;background:#303030"><script>
+window.commands = [];
+addEventListener('message', (e) => {
+  const d = JSON.parse(e.data);
+  if (d.event === 'listening') parent.postMessage(JSON.stringify({ event: 'onReady' }), '*');
+  if (d.event === 'command') window.commands.push(d.func);
+});
+</script></body>`;
+
+export const routeYoutube = (page) =>
+  page.route('https://www.youtube.com/embed/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: standInPlayer }),
+  );

@@ -1,0 +1,302 @@
+import { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { NavigationScreenProps } from '../app/navigation/types';
+import { GradientButton } from '../component/GradientButton';
+import { Config } from '../core/Config';
+import { GLOBAL } from '../core/GLOBAL';
+import type { ApiResponse } from '../core/globalContracts';
+import { ConsentRow } from './ConsentRow';
+import { FormField, PlaceField } from './FormField';
+import { placeIdsOfNames, placeNamesOf } from './pickerLogic';
+import {
+  isComplete,
+  messageKeys,
+  nextMarks,
+  NO_MARKS,
+  NOTHING_LEFT,
+  quickRegValues,
+  type ErrorMarks,
+  type LeftWithContent,
+  type RegisterValues,
+} from './registerForm';
+import { pendingOf } from './memberFlow';
+import { registerServices, type RegisterServices } from './registerServices';
+
+type Props = NavigationScreenProps<'Register'> & { services?: RegisterServices };
+
+type TextField = 'name' | 'phone' | 'email' | 'password' | 'confirm';
+
+interface State extends RegisterValues {
+  placeNames: string[];
+  tdc1: boolean;
+  left: LeftWithContent;
+  marks: ErrorMarks;
+}
+
+/** What a submission sends besides the mode's own identity. */
+interface Submission {
+  name: string;
+  phone: string;
+  email: string;
+  password: string;
+  placeNames: string[];
+  optOut: boolean;
+}
+
+/** Step 1 of a registration: by e-mail with a password, or with the profile of a Facebook sign-in. */
+export class Register extends Component<Props, State> {
+  private readonly services = this.props.services ?? registerServices;
+  private readonly params = this.props.navigation.state.params;
+  private readonly facebookMode = typeof this.params.fbid === 'string' && this.params.fbid !== 'not_fb';
+
+  constructor(props: Props) {
+    super(props);
+    const p = props.navigation.state.params;
+    const fb = typeof p.fbid === 'string' && p.fbid !== 'not_fb';
+    const fromProfile = (value: unknown) =>
+      fb && typeof value === 'string' && value !== 'not_fb' ? value : '';
+    this.state = {
+      name: fromProfile(p.fbname),
+      phone: '',
+      email: fromProfile(p.fbemail),
+      password: '',
+      confirm: '',
+      placeText: '',
+      placeNames: [],
+      tdc1: false,
+      tdc2: false,
+      left: NOTHING_LEFT,
+      marks: NO_MARKS,
+    };
+  }
+
+  private get withPassword(): boolean {
+    return !this.facebookMode;
+  }
+
+  private readonly change = (field: TextField) => (text: string) =>
+    this.setState((s) => {
+      const next = { ...s, [field]: text };
+      return { [field]: text, marks: nextMarks(next, s.left, s.marks, this.withPassword) } as Pick<
+        State,
+        'marks'
+      >;
+    });
+
+  private readonly leave = (field: keyof LeftWithContent) => () =>
+    this.setState((s) => {
+      const left = { ...s.left, [field]: s[field] !== '' };
+      return { left, marks: nextMarks(s, left, s.marks, this.withPassword) };
+    });
+
+  setStateFromOtherClass = (placeIds: number[]): void => {
+    const placeNames = placeNamesOf(Array.isArray(placeIds) ? placeIds : [], GLOBAL.placeData);
+    this.setState({ placeNames, placeText: placeNames.join(',') });
+  };
+
+  private readonly openPlaces = () =>
+    this.props.navigation.navigate('ResidentPlace', {
+      setStateFromOtherClass: this.setStateFromOtherClass,
+      data: this.state.placeText === '' ? [] : [...this.state.placeNames],
+    });
+
+  tdc1onClick = () => this.setState((s) => ({ tdc1: !s.tdc1 }));
+  tdc2onClick = () => this.setState((s) => ({ tdc2: !s.tdc2 }));
+  _handleTdc1 = () => this.props.navigation.navigate('SalesMessage');
+  _handleTdc2 = () => this.props.navigation.navigate('PrivacyTDC');
+
+  _handleRegister = () => {
+    const s = this.state;
+    if (!isComplete(s, this.withPassword)) {
+      GLOBAL.alert2(GLOBAL.text.error_popup_input_not_finish, GLOBAL.text.confirm, null);
+      return;
+    }
+    this.submit({
+      name: s.name,
+      phone: s.phone,
+      email: s.email,
+      password: s.password,
+      placeNames: s.placeNames,
+      optOut: s.tdc1,
+    });
+  };
+
+  /** Development builds: a fresh test member, sent without drawing the filled form. */
+  private readonly quickReg = () => {
+    const q = quickRegValues(Math.random(), Config.quickRegDigits, Config.quickRegDomain);
+    this.submit({ ...q, placeNames: [q.place], optOut: true });
+  };
+
+  private submit(v: Submission): void {
+    const api = GLOBAL.api;
+    if (!api) return;
+    // Built afresh from the names each time, so a second press never sends a district twice.
+    const ids = placeIdsOfNames(v.placeNames, GLOBAL.placeData);
+    if (this.facebookMode) {
+      const token = this.services.currentAccessToken() ?? '';
+      api.registrationByFacebook(
+        String(this.params.fbid),
+        token,
+        v.name,
+        v.phone,
+        v.email,
+        ids,
+        v.optOut,
+        this.answered,
+      );
+    } else {
+      api.registrationByEmail(v.name, v.phone, v.email, v.password, ids, v.optOut, this.answered);
+    }
+  }
+
+  private readonly answered = (answer: ApiResponse) => {
+    const t = GLOBAL.text;
+    const { navigation } = this.props;
+    const data = this.params.data;
+    switch (answer.status) {
+      case 0:
+        if (pendingOf(data) !== null) {
+          navigation.navigate('FinishRegister', { data, campaignMsg: this.params.campaignMsg });
+        } else {
+          navigation.navigate('FinishRegister', { from: this.params.from, data: 'not_mini' });
+        }
+        break;
+      case 4:
+        GLOBAL.alert(t.error_popup_text_4, t.error_alert_button_ok, null);
+        break;
+      case 33:
+        GLOBAL.alert(t.error_popup_text_33, t.error_alert_button_ok, null);
+        break;
+      default:
+        break;
+    }
+  };
+
+  render() {
+    const s = this.state;
+    const t = GLOBAL.text;
+    const { width } = GLOBAL.screenSize;
+    const message = messageKeys(s, s.left, this.withPassword)
+      .map((key) => t[key])
+      .join('');
+    const complete = isComplete(s, this.withPassword);
+    return (
+      <View style={GLOBAL.style.container} testID="register">
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={[GLOBAL.style.text6, styles.step]}>{t.register_schedule}</Text>
+          {Config.isDev ? (
+            <Pressable
+              onPress={this.quickReg}
+              style={styles.quick}
+              accessibilityRole="button"
+              testID="register-quick"
+            >
+              <Text style={GLOBAL.style.text2}>Quick Reg</Text>
+            </Pressable>
+          ) : null}
+          <FormField
+            value={s.name}
+            placeholder={t.register_name}
+            onChangeText={this.change('name')}
+            testID="register-name"
+          />
+          <FormField
+            value={s.phone}
+            placeholder={t.register_phone}
+            onChangeText={this.change('phone')}
+            onBlur={this.leave('phone')}
+            error={s.marks.phone}
+            kind="phone"
+            testID="register-phone"
+          />
+          <FormField
+            value={s.email}
+            placeholder={t.register_email}
+            onChangeText={this.change('email')}
+            onBlur={this.leave('email')}
+            error={s.marks.email}
+            kind="email"
+            testID="register-email"
+          />
+          <PlaceField
+            text={s.placeText}
+            placeholder={t.register_place}
+            onPress={this.openPlaces}
+            testID="register-place"
+          />
+          {this.withPassword ? (
+            <>
+              <FormField
+                value={s.password}
+                placeholder={t.register_password}
+                onChangeText={this.change('password')}
+                onBlur={this.leave('password')}
+                error={s.marks.password}
+                kind="newPassword"
+                testID="register-password"
+              />
+              <FormField
+                value={s.confirm}
+                placeholder={t.register_comfirm_password}
+                onChangeText={this.change('confirm')}
+                onBlur={this.leave('confirm')}
+                error={s.marks.password}
+                kind="newPassword"
+                testID="register-confirm"
+              />
+            </>
+          ) : null}
+          <Text style={[GLOBAL.style.textRegisterError, styles.message]} testID="register-message">
+            {message}
+          </Text>
+          <View style={styles.separator} />
+          <ConsentRow
+            checked={s.tdc1}
+            onToggle={this.tdc1onClick}
+            lead={t.register_sales}
+            link={t.sales_message}
+            onLink={this._handleTdc1}
+            size={17}
+            testID="register-tdc1"
+          />
+          <ConsentRow
+            checked={s.tdc2}
+            onToggle={this.tdc2onClick}
+            lead={t.register_pravicy}
+            link={t.privacy_tdc}
+            onLink={this._handleTdc2}
+            size={17}
+            testID="register-tdc2"
+          />
+          <View style={styles.confirm}>
+            <GradientButton
+              fill
+              text={t.confirm}
+              valid={complete}
+              onPress={this._handleRegister}
+              style={{ width: width - 40 }}
+              testID="register-confirm-button"
+            />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 30 },
+  step: { color: GLOBAL.color.pakomaHeaderColor, marginTop: 20, fontWeight: '600' },
+  quick: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: 'rgb(151,151,151)',
+    borderRadius: 4,
+  },
+  message: { color: 'rgb(215, 54, 72)', marginTop: 10, minHeight: 16 },
+  separator: { height: 1, backgroundColor: 'rgb(222,222,222)', marginTop: 14 },
+  confirm: { alignItems: 'center', marginTop: 28 },
+});

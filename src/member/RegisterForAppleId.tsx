@@ -1,0 +1,223 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NavigationScreenProps } from '../app/navigation/types';
+import { GLOBAL } from '../core/GLOBAL';
+import type { ApiResponse } from '../core/globalContracts';
+import { ConsentRow } from './ConsentRow';
+import { FormField, PlaceField } from './FormField';
+import { placeIdsOfNames, placeNamesOf } from './pickerLogic';
+import {
+  isComplete,
+  messageKeys,
+  nextMarks,
+  NO_MARKS,
+  NOTHING_LEFT,
+  type ErrorMarks,
+  type LeftWithContent,
+  type RegisterValues,
+} from './registerForm';
+import { pendingOf } from './memberFlow';
+
+type Props = NavigationScreenProps<'RegisterForAppleId'>;
+
+interface State extends RegisterValues {
+  placeNames: string[];
+  optOut: boolean;
+  left: LeftWithContent;
+  marks: ErrorMarks;
+}
+
+type TextField = 'name' | 'phone' | 'email';
+
+// The Apple form has no password: its rules are the registration form's without one.
+const WITH_PASSWORD = false;
+
+/** Member forms' submit button: red while the form is complete, pink outline otherwise; presses in both. */
+function MemberFormButton({
+  text,
+  valid,
+  onPress,
+  testID,
+}: {
+  text: string;
+  valid: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[buttonStyles.button, valid ? buttonStyles.on : buttonStyles.off]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={[buttonStyles.text, { color: valid ? '#FFFFFF' : '#E28B8E' }]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Step 1 of the registration of an Apple ID that has no member yet. */
+export class RegisterForAppleId extends Component<Props, State> {
+  state: State = {
+    name: '',
+    phone: '',
+    email: '',
+    password: '',
+    confirm: '',
+    placeText: '',
+    placeNames: [],
+    optOut: false,
+    tdc2: false,
+    left: NOTHING_LEFT,
+    marks: NO_MARKS,
+  };
+
+  componentDidMount(): void {
+    const email = this.props.navigation.state.params.email;
+    this.setState({ email: typeof email === 'string' ? email : '' });
+  }
+
+  private readonly change = (field: TextField) => (text: string) =>
+    this.setState((s) => {
+      const next = { ...s, [field]: text };
+      return { ...next, marks: nextMarks(next, s.left, s.marks, WITH_PASSWORD) };
+    });
+
+  private readonly leave = (field: 'email' | 'phone') => () =>
+    this.setState((s) => {
+      const left = { ...s.left, [field]: s[field] !== '' };
+      return { left, marks: nextMarks(s, left, s.marks, WITH_PASSWORD) };
+    });
+
+  setStateFromOtherClass = (placeIds: number[]): void => {
+    const placeNames = placeNamesOf(Array.isArray(placeIds) ? placeIds : [], GLOBAL.placeData);
+    this.setState({ placeNames, placeText: placeNames.join(',') });
+  };
+
+  private readonly openPlaces = () =>
+    this.props.navigation.navigate('ResidentPlace', {
+      setStateFromOtherClass: this.setStateFromOtherClass,
+      data: this.state.placeText === '' ? [] : [...this.state.placeNames],
+    });
+
+  private readonly submit = () => {
+    const s = this.state;
+    const p = this.props.navigation.state.params;
+    const appleid = typeof p.appleid === 'string' ? p.appleid : '';
+    if (!isComplete(s, WITH_PASSWORD) || appleid === '') {
+      GLOBAL.alert2(GLOBAL.text.error_popup_input_not_finish, GLOBAL.text.confirm, null);
+      return;
+    }
+    // Built afresh at every press, so a changed choice after a refusal is what goes.
+    const ids = placeIdsOfNames(s.placeNames, GLOBAL.placeData);
+    const token = typeof p.identityToken === 'string' ? p.identityToken : '';
+    GLOBAL.api?.registrationByApple(appleid, token, s.name, s.phone, s.email, ids, s.optOut, this.answered);
+  };
+
+  private readonly answered = (answer: ApiResponse) => {
+    const t = GLOBAL.text;
+    const { navigation } = this.props;
+    const p = navigation.state.params;
+    if (answer.status === 0) {
+      if (pendingOf(p.data) !== null)
+        navigation.navigate('FinishRegister', { data: p.data, campaignMsg: p.campaignMsg });
+      else navigation.navigate('FinishRegister', { from: p.from, fromAppleReg: true, data: 'not_mini' });
+      return;
+    }
+    const message = { 4: t.error_popup_text_4, 33: t.error_popup_text_33, 60: t.error_popup_text_60 }[
+      answer.status
+    ];
+    if (message !== undefined) GLOBAL.alert(message, t.error_alert_button_ok, null);
+  };
+
+  render() {
+    const s = this.state;
+    const t = GLOBAL.text;
+    const line = messageKeys(s, s.left, WITH_PASSWORD)
+      .map((key) => t[key])
+      .join('');
+    return (
+      <View style={GLOBAL.style.container} testID="register-apple">
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={[GLOBAL.style.text2, styles.step]}>{t.register_schedule}</Text>
+          <FormField
+            value={s.name}
+            placeholder={t.register_name}
+            onChangeText={this.change('name')}
+            testID="apple-name"
+          />
+          <FormField
+            value={s.phone}
+            placeholder={t.register_phone}
+            onChangeText={this.change('phone')}
+            onBlur={this.leave('phone')}
+            error={s.marks.phone}
+            kind="phone"
+            testID="apple-phone"
+          />
+          <FormField
+            value={s.email}
+            placeholder={t.register_email}
+            onChangeText={this.change('email')}
+            onBlur={this.leave('email')}
+            error={s.marks.email}
+            kind="email"
+            testID="apple-email"
+          />
+          <PlaceField
+            text={s.placeText}
+            placeholder={t.register_place}
+            onPress={this.openPlaces}
+            addIcon
+            testID="apple-place"
+          />
+          <Text style={[GLOBAL.style.textRegisterError, styles.error]} testID="apple-error-line">
+            {line}
+          </Text>
+          <View style={styles.rule} />
+          <ConsentRow
+            checked={s.optOut}
+            onToggle={() => this.setState((x) => ({ optOut: !x.optOut }))}
+            lead={t.register_sales}
+            link={t.sales_message}
+            onLink={() => this.props.navigation.navigate('SalesMessage')}
+            size={35}
+            testID="apple-tdc1"
+          />
+          <ConsentRow
+            checked={s.tdc2}
+            onToggle={() => this.setState((x) => ({ tdc2: !x.tdc2 }))}
+            lead={t.register_pravicy}
+            link={t.privacy_tdc}
+            onLink={() => this.props.navigation.navigate('PrivacyTDC')}
+            size={35}
+            testID="apple-tdc2"
+          />
+          <View style={styles.submit}>
+            <MemberFormButton
+              text={t.confirm}
+              valid={isComplete(s, WITH_PASSWORD)}
+              onPress={this.submit}
+              testID="apple-confirm"
+            />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 30 },
+  step: { marginTop: 20, color: GLOBAL.color.pakomaHeaderColor },
+  error: { color: 'rgb(215, 54, 72)', marginTop: 10, minHeight: 16 },
+  rule: { height: 1, backgroundColor: 'rgb(222,222,222)', marginTop: 14 },
+  submit: { marginTop: 28 },
+});
+
+const buttonStyles = StyleSheet.create({
+  button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  on: { backgroundColor: '#C4161C', borderColor: '#C4161C' },
+  off: { backgroundColor: '#FFFFFF', borderColor: '#E28B8E' },
+  text: { fontSize: 16 },
+});

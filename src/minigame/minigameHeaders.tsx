@@ -1,0 +1,53 @@
+import { Text } from 'react-native';
+import type { NavigationOptions, NavigationOptionsFactory } from '../app/navigation/types';
+import { HeaderBackButton } from '../component/HeaderBackButton';
+import { GLOBAL } from '../core/GLOBAL';
+
+// Kept apart from the page, which loads on first use, while its header is drawn by the navigator.
+
+/** The header: the open-app campaign's title or the games' title, and a back of one step. */
+export const minigamePageOptions: NavigationOptionsFactory<'MiniGame_game_page'> = ({ navigation }) => {
+  const params = navigation.state.params;
+  const t = GLOBAL.text;
+  return {
+    headerStyle: params.styling === false ? GLOBAL.style.top_bar_with_shadow : GLOBAL.style.top_bar,
+    headerTitle: (
+      <Text style={GLOBAL.style.title_with_left_icon} numberOfLines={1} testID="header-title">
+        {params.isOpenAppCampaign ? t.open_app_campaign_title : t.main_home_list_tab_minigame}
+      </Text>
+    ),
+    headerLeft: <HeaderBackButton onPress={() => navigation.goBack(null)} />,
+  };
+};
+
+/** The introduction's header: its back runs the page's return. */
+export const minigameIntroOptions: NavigationOptionsFactory<'MiniGame'> = ({ navigation }) => {
+  const params = navigation.state.params;
+  return {
+    headerStyle: params.styling === false ? GLOBAL.style.top_bar_with_shadow : GLOBAL.style.top_bar,
+    headerTitle: (
+      <Text style={GLOBAL.style.title_with_left_icon} numberOfLines={1} testID="header-title">
+        {GLOBAL.text.main_home_list_tab_minigame}
+      </Text>
+    ),
+    headerLeft: (
+      <HeaderBackButton onPress={() => (params.onPressReturnHome as (() => void) | undefined)?.()} />
+    ),
+  };
+};
+
+/** The photo viewer's header: no title, a back of one step. */
+export const photoViewerOptions: NavigationOptionsFactory<'MiniGame_detail_photo'> = ({ navigation }) => ({
+  headerStyle: GLOBAL.style.top_bar,
+  headerLeft: <HeaderBackButton onPress={() => navigation.goBack(null)} />,
+});
+
+/** The detail page's header: the games' title and the navigator's own back. */
+export const minigameDetailOptions = (): NavigationOptions => ({
+  headerStyle: GLOBAL.style.top_bar,
+  headerTitle: (
+    <Text style={GLOBAL.style.title} numberOfLines={1} testID="header-title">
+      {GLOBAL.text.main_home_list_tab_minigame}
+    </Text>
+  ),
+});
