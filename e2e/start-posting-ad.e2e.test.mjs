@@ -266,3 +266,22 @@ test('without the camera permission the new photo shows the refusal and opens no
     await app.close();
   }
 });
+
+test('on iOS the photo check grants the grid and the video address takes the url keyboard', async () => {
+  const app = await openSeenStart({ os: 'ios' });
+  const { page } = app;
+  try {
+    await app.screenshot('post-ads-main-ios');
+    await page.getByTestId('post-ads-video-tile').click();
+    const step = page.getByTestId('route-PostAdsByVideo');
+    await step.getByTestId('camera-roll').waitFor();
+    const input = step.getByTestId('video-url');
+    assert.equal(await input.getAttribute('type'), 'url');
+    await step.getByTestId('camera-roll-import').setInputFiles([await jpeg(page, 'A', '#8e24aa')]);
+    await step.getByTestId('camera-roll-cell-0').click();
+    await input.fill('https://youtu.be/abc');
+    await app.screenshot('post-ads-video-ios');
+  } finally {
+    await app.close();
+  }
+});

@@ -37,8 +37,8 @@ test('a login survives a reload with the session key only in protected storage',
     assert.match(app.requests('addPaymentMethod')[0].fields[0][1], /^tok_/);
 
     await app.page.getByTestId('draft').tap();
-    await app.page.getByTestId('dialog').waitFor();
-    await app.page.getByTestId('dialog-button-0').tap();
+    // The stand-in keeps the member's draft.
+    await line(app, 'draft: 0');
     const draft = app.requests('draftAds')[0];
     assert.match(draft.contentType, /^multipart\/form-data/);
     assert.deepEqual(

@@ -58,8 +58,8 @@ export class PostAdsCropImage extends Component<Props, State> {
         path,
         width: GLOBAL.adsImageSize.width,
         height: GLOBAL.adsImageSize.height,
-        cropperChooseText: '選取',
-        cropperCancelText: '取消',
+        cropperChooseText: GLOBAL.text.crop_image_select,
+        cropperCancelText: GLOBAL.text.crop_image_cancel,
       })
       .then((cropped) => {
         if (!cropped || !this.mounted) return;

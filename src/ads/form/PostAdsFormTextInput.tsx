@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
 import {
   counterText,
@@ -196,6 +196,9 @@ export class PostAdsFormTextInput extends Component<PostAdsFormTextInputProps, S
   }
 }
 
+// The web's focus ring; react-native's style types know no 'none'.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   field: { width: GLOBAL.screenSize.width - 40, alignSelf: 'center', marginTop: 10 },
   input: {
@@ -208,6 +211,7 @@ const styles = StyleSheet.create({
   },
   one: { textAlignVertical: 'center' },
   several: { textAlignVertical: 'top', paddingTop: 12, paddingBottom: 12 },
-  focused: { borderColor: BRAND },
+  // The border shows the focus in the brand colour instead of the browser's ring.
+  focused: { borderColor: BRAND, ...noFocusRing },
   note: { textAlign: 'right', color: 'rgb(215, 54, 72)', marginTop: 4 },
 });

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import type { NavigationScreenProps } from '../../app/navigation/types';
 import { GradientButton } from '../../component/GradientButton';
 import { ImageView } from '../../component/ImageView';
@@ -20,6 +20,7 @@ interface State {
   photoGranted: boolean;
   extraData: CameraRollEntry[];
   videoText: string;
+  videoFocused: boolean;
 }
 
 const CAMERA_SETTLE_MS = 500;
@@ -48,6 +49,7 @@ export class PostAdsMediaStep extends Component<Props, State> {
       photoGranted: false,
       extraData: buildExtraData(record.image),
       videoText: props.kind === 'video' ? String(record.formData?.video ?? '') : '',
+      videoFocused: false,
     };
   }
 
@@ -138,6 +140,7 @@ export class PostAdsMediaStep extends Component<Props, State> {
   }
 
   private readonly onVideoEnd = () => {
+    this.setState({ videoFocused: false });
     const record = ad();
     record.formData ??= {};
     record.formData.video = this.state.videoText;
@@ -181,6 +184,7 @@ export class PostAdsMediaStep extends Component<Props, State> {
             <TextInput
               value={videoText}
               onChangeText={(text) => this.setState({ videoText: text })}
+              onFocus={() => this.setState({ videoFocused: true })}
               onBlur={this.onVideoEnd}
               placeholder={t.postAdsByVideo_video_url}
               placeholderTextColor="rgb(155, 155, 155)"
@@ -189,7 +193,11 @@ export class PostAdsMediaStep extends Component<Props, State> {
               autoCorrect={false}
               autoCapitalize="none"
               selectionColor={GLOBAL.color.pakomaColor}
-              style={[GLOBAL.style.textRegisterInput, styles.videoInput]}
+              style={[
+                GLOBAL.style.textRegisterInput,
+                styles.videoInput,
+                this.state.videoFocused ? styles.videoFocused : null,
+              ]}
               testID="video-url"
             />
           ) : null}
@@ -251,6 +259,9 @@ export function PostAdsByVideo(props: NavigationScreenProps<'PostAdsByVideo'>) {
 PostAdsByVideo.navigationOptions = header;
 
 const { width } = GLOBAL.screenSize;
+// The web's focus ring; react-native's style types know no 'none'.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   panel: {
@@ -292,6 +303,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgb(222,222,222)',
     borderRadius: 3,
   },
+  // The border shows the focus in the brand colour instead of the browser's ring.
+  videoFocused: { borderColor: GLOBAL.color.pakomaColor, ...noFocusRing },
   rules: { fontSize: 11, color: 'rgb(120, 120, 120)', marginTop: 8, lineHeight: 15 },
   newPhoto: {
     height: 45,
