@@ -20,6 +20,7 @@ import { Main } from '../main/Main';
 import { guarded } from '../../component/RenderGuard';
 import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
+import { planOptions, previewOptions } from '../../ads/plan/stepHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -134,6 +135,16 @@ const PostAdsForm = lazy(() =>
 const PostAdsCropImage = lazy(() =>
   import('../../ads/form/PostAdsCropImage').then((m) => ({ default: guarded(m.PostAdsCropImage) })),
 );
+// Each posting step after the form loads when it first opens.
+const PostAdsPlan = lazy(() =>
+  import('../../ads/plan/PostAdsPlan').then((m) => ({ default: guarded(m.PostAdsPlan) })),
+);
+const PostAdsSelectDate = lazy(() =>
+  import('../../ads/plan/PostAdsSelectDate').then((m) => ({ default: guarded(m.PostAdsSelectDate) })),
+);
+const PostAdsPreview = lazy(() =>
+  import('../../ads/plan/PostAdsPreview').then((m) => ({ default: guarded(m.PostAdsPreview) })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -225,9 +236,12 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
   },
   PostAdsForm: { screen: PostAdsForm, navigationOptions: postAdsFormOptions },
-  PostAdsPlan: placeholderRoute('PostAdsPlan'),
-  PostAdsSelectDate: placeholderRoute('PostAdsSelectDate'),
-  PostAdsPreview: placeholderRoute('PostAdsPreview'),
+  PostAdsPlan: { screen: PostAdsPlan, navigationOptions: planOptions },
+  PostAdsSelectDate: {
+    screen: PostAdsSelectDate,
+    navigationOptions: backHeaderOptions('postAdsSelectDate_title', { pop: true }),
+  },
+  PostAdsPreview: { screen: PostAdsPreview, navigationOptions: previewOptions },
   PostAdsPayment: placeholderRoute('PostAdsPayment'),
   PostAdsAddCreditCard: placeholderRoute('PostAdsAddCreditCard'),
   PostAdsFinish: placeholderRoute('PostAdsFinish'),
