@@ -20,7 +20,7 @@ import { Main } from '../main/Main';
 import { guarded } from '../../component/RenderGuard';
 import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
-import { planOptions, previewOptions } from '../../ads/plan/stepHeader';
+import { paymentOptions, planOptions, previewOptions } from '../../ads/plan/stepHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -145,6 +145,20 @@ const PostAdsSelectDate = lazy(() =>
 const PostAdsPreview = lazy(() =>
   import('../../ads/plan/PostAdsPreview').then((m) => ({ default: guarded(m.PostAdsPreview) })),
 );
+const PostAdsPayment = lazy(() =>
+  import('../../ads/payment/PostAdsPayment').then((m) => ({ default: guarded(m.PostAdsPayment) })),
+);
+const PostAdsAddCreditCard = lazy(() =>
+  import('../../ads/payment/PostAdsAddCreditCard').then((m) => ({
+    default: guarded(m.PostAdsAddCreditCard),
+  })),
+);
+const PostAdsPaymentIntro = lazy(() =>
+  import('../../ads/finish/PostAdsPaymentIntro').then((m) => ({ default: guarded(m.PostAdsPaymentIntro) })),
+);
+const PostAdsFinish = lazy(() =>
+  import('../../ads/finish/PostAdsFinish').then((m) => ({ default: guarded(m.PostAdsFinish) })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -242,9 +256,12 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: backHeaderOptions('postAdsSelectDate_title', { pop: true }),
   },
   PostAdsPreview: { screen: PostAdsPreview, navigationOptions: previewOptions },
-  PostAdsPayment: placeholderRoute('PostAdsPayment'),
-  PostAdsAddCreditCard: placeholderRoute('PostAdsAddCreditCard'),
-  PostAdsFinish: placeholderRoute('PostAdsFinish'),
+  PostAdsPayment: { screen: PostAdsPayment, navigationOptions: paymentOptions },
+  PostAdsAddCreditCard: {
+    screen: PostAdsAddCreditCard,
+    navigationOptions: backHeaderOptions('postAdsAddCreditCard_title', { pop: true }),
+  },
+  PostAdsFinish: { screen: PostAdsFinish, navigationOptions: { header: null } },
   AdsList: { ...placeholderRoute('AdsList'), navigationOptions: { header: null } },
   AdsDetailPage: {
     screen: AdsDetailPage,
@@ -258,7 +275,10 @@ export const rootRoutes: RouteConfigs = {
   LikedAds: placeholderRoute('LikedAds'),
   PostAdsSearch: placeholderRoute('PostAdsSearch'),
   PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
-  PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
+  PostAdsPaymentIntro: {
+    screen: PostAdsPaymentIntro,
+    navigationOptions: backHeaderOptions('post_ads_payment_intro_title', { pop: true }),
+  },
   AdsTnc: cachedPage('AdsTnc'),
 };
 
