@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeAds } from './mainScreen.mjs';
 import { fillPhotoAd, jpegFile, openAsMember, openFormWith } from './postAdForm.mjs';
-import { until, waitForTop } from './memberLogin.mjs';
+import { waitForTop } from './memberLogin.mjs';
 import { CLOCK_START, choosePlanAndDate, openPayment, openPreview } from './postAdPlan.mjs';
 
 const part = (r, name) => r.parts.find((p) => p.name === name);
