@@ -19,6 +19,7 @@ import { Main } from '../main/Main';
 import { guarded } from '../../component/RenderGuard';
 import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
+import { postAdsSearchOptions } from '../../ads/search/postAdsSearchHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -122,7 +123,7 @@ const MinigameDetail = lazy(() =>
   import('../../minigame/MinigameDetail').then((m) => ({ default: m.MinigameDetail })),
 );
 const AdsDetailPage = lazy(() =>
-  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: m.AdsDetailPage })),
+  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: guarded(m.AdsDetailPage) })),
 );
 const PostAdsForm = lazy(() =>
   import('../../ads/form/PostAdsForm').then((m) => ({ default: guarded(m.PostAdsForm) })),
@@ -130,6 +131,13 @@ const PostAdsForm = lazy(() =>
 const PostAdsCropImage = lazy(() =>
   import('../../ads/form/PostAdsCropImage').then((m) => ({ default: guarded(m.PostAdsCropImage) })),
 );
+const PostAdsSearch = lazy(() =>
+  import('../../ads/search/PostAdsSearch').then((m) => ({ default: guarded(m.PostAdsSearch) })),
+);
+const LikedAds = lazy(() =>
+  import('../../ads/liked/LikedAds').then((m) => ({ default: guarded(m.LikedAds) })),
+);
+const AdsList = lazy(() => import('../../ads/list/AdsList').then((m) => ({ default: guarded(m.AdsList) })));
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -227,7 +235,7 @@ export const rootRoutes: RouteConfigs = {
   PostAdsPayment: placeholderRoute('PostAdsPayment'),
   PostAdsAddCreditCard: placeholderRoute('PostAdsAddCreditCard'),
   PostAdsFinish: placeholderRoute('PostAdsFinish'),
-  AdsList: { ...placeholderRoute('AdsList'), navigationOptions: { header: null } },
+  AdsList: { screen: AdsList, navigationOptions: { header: null } },
   AdsDetailPage: {
     screen: AdsDetailPage,
     navigationOptions: backHeaderOptions('ads_detail_title', { pop: true }),
@@ -237,8 +245,8 @@ export const rootRoutes: RouteConfigs = {
     screen: PostAdsCropImage,
     navigationOptions: backHeaderOptions('postAdsCropImage_title', { pop: false }),
   },
-  LikedAds: placeholderRoute('LikedAds'),
-  PostAdsSearch: placeholderRoute('PostAdsSearch'),
+  LikedAds: { screen: LikedAds, navigationOptions: backHeaderOptions('liked_ads_title', { pop: true }) },
+  PostAdsSearch: { screen: PostAdsSearch, navigationOptions: postAdsSearchOptions },
   PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
   PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
   AdsTnc: cachedPage('AdsTnc'),
