@@ -20,6 +20,7 @@ import { Main } from '../main/Main';
 import { guarded } from '../../component/RenderGuard';
 import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
+import { postAdsSearchOptions } from '../../ads/search/postAdsSearchHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -126,7 +127,7 @@ const PostAdsByVideo = lazy(() =>
   import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
 );
 const AdsDetailPage = lazy(() =>
-  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: m.AdsDetailPage })),
+  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: guarded(m.AdsDetailPage) })),
 );
 const PostAdsForm = lazy(() =>
   import('../../ads/form/PostAdsForm').then((m) => ({ default: guarded(m.PostAdsForm) })),
@@ -134,6 +135,13 @@ const PostAdsForm = lazy(() =>
 const PostAdsCropImage = lazy(() =>
   import('../../ads/form/PostAdsCropImage').then((m) => ({ default: guarded(m.PostAdsCropImage) })),
 );
+const PostAdsSearch = lazy(() =>
+  import('../../ads/search/PostAdsSearch').then((m) => ({ default: guarded(m.PostAdsSearch) })),
+);
+const LikedAds = lazy(() =>
+  import('../../ads/liked/LikedAds').then((m) => ({ default: guarded(m.LikedAds) })),
+);
+const AdsList = lazy(() => import('../../ads/list/AdsList').then((m) => ({ default: guarded(m.AdsList) })));
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -231,7 +239,7 @@ export const rootRoutes: RouteConfigs = {
   PostAdsPayment: placeholderRoute('PostAdsPayment'),
   PostAdsAddCreditCard: placeholderRoute('PostAdsAddCreditCard'),
   PostAdsFinish: placeholderRoute('PostAdsFinish'),
-  AdsList: { ...placeholderRoute('AdsList'), navigationOptions: { header: null } },
+  AdsList: { screen: AdsList, navigationOptions: { header: null } },
   AdsDetailPage: {
     screen: AdsDetailPage,
     navigationOptions: backHeaderOptions('ads_detail_title', { pop: true }),
@@ -241,8 +249,8 @@ export const rootRoutes: RouteConfigs = {
     screen: PostAdsCropImage,
     navigationOptions: backHeaderOptions('postAdsCropImage_title', { pop: false }),
   },
-  LikedAds: placeholderRoute('LikedAds'),
-  PostAdsSearch: placeholderRoute('PostAdsSearch'),
+  LikedAds: { screen: LikedAds, navigationOptions: backHeaderOptions('liked_ads_title', { pop: true }) },
+  PostAdsSearch: { screen: PostAdsSearch, navigationOptions: postAdsSearchOptions },
   PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
   PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
   AdsTnc: cachedPage('AdsTnc'),
