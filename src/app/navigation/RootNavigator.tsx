@@ -6,6 +6,7 @@ import {
   minigameFinishOptions,
   minigameIntroOptions,
   minigamePageOptions,
+  minigameTermsOptions,
   photoViewerOptions,
 } from '../../minigame/minigameHeaders';
 import { lazy } from 'react';
@@ -202,10 +203,7 @@ export const rootRoutes: RouteConfigs = {
   Main_QRCode_detail_page: { screen: MinigameDetail, navigationOptions: minigameDetailOptions },
   Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
   InAppBrowser: { screen: InAppBrowser },
-  MiniGame_TNC: {
-    screen: MinigameTerms,
-    navigationOptions: backHeaderOptions('mini_game_policy2', { pop: true }),
-  },
+  MiniGame_TNC: { screen: MinigameTerms, navigationOptions: minigameTermsOptions },
   FacebookTest: { screen: FacebookTest },
   RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
