@@ -100,3 +100,24 @@ test('the simulated wallet sheet asks in HKD and gives a token or a cancel', asy
     await app.close();
   }
 });
+
+test('a guest keeps its device id (which its gift box is kept under) when the plain store cannot be read', async () => {
+  const app = await openApp({ query: { devpage: 'serverclient' } });
+  try {
+    const deviceIds = () =>
+      app.requests('regDevice').map((r) => r.fields.find(([n]) => n === 'deviceid')?.[1]);
+    await line(app, 'guest');
+    await app.page.getByTestId('reg').tap();
+    await line(app, 'regDevice: 0');
+    await app.page.evaluate(() => localStorage.setItem('data', '{"key_SearchRecord": ['));
+    await app.page.reload();
+    await line(app, 'guest');
+    await app.page.getByTestId('reg').tap();
+    await line(app, 'regDevice: 0');
+    const [first, again] = deviceIds();
+    assert.match(first, /^[0-9a-f-]{36}$/);
+    assert.equal(again, first);
+  } finally {
+    await app.close();
+  }
+});

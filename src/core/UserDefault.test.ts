@@ -15,6 +15,7 @@ function initStore(): Promise<number> {
 beforeEach(() => {
   localStorage.clear();
   UserDefault._data = {};
+  UserDefault._deviceId = '';
 });
 
 describe('UserDefault', () => {
@@ -39,6 +40,29 @@ describe('UserDefault', () => {
     UserDefault._data = {};
     await initStore();
     for (const [k, v] of Object.entries(values)) expect(UserDefault.get(k, 'default')).toEqual(v);
+  });
+
+  it('keeps the device id in an item of its own, so an unreadable "data" map does not lose it', async () => {
+    await initStore();
+    UserDefault.setDeviceId('d-1');
+    localStorage.setItem('data', '{not json');
+    UserDefault._data = {};
+    UserDefault._deviceId = '';
+    await initStore();
+    expect(UserDefault.getDeviceId()).toBe('d-1');
+  });
+
+  it('moves the device id an earlier install kept in the "data" map to its own item on first read', async () => {
+    localStorage.setItem('data', JSON.stringify({ key_DeviceId: 'old-1', key_NewOfAds: false }));
+    await initStore();
+    expect(UserDefault.getDeviceId()).toBe('old-1');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(JSON.parse(localStorage.getItem('data') ?? '')).toEqual({ key_NewOfAds: false });
+    localStorage.setItem('data', '');
+    UserDefault._data = {};
+    UserDefault._deviceId = '';
+    await initStore();
+    expect(UserDefault.getDeviceId()).toBe('old-1');
   });
 
   it('names the sales-message time key with a capital S at the end', () => {

@@ -4,6 +4,9 @@ import { errorLog } from './log';
 const DATA_ITEM = 'data';
 // Where an unreadable "data" text is kept, so a damaged store can still be looked at.
 const BACKUP_ITEM = 'data.unreadable';
+// The device id has an item of its own: a guest's gift box is kept by the server under it, so it
+// must outlive a "data" map that cannot be read.
+const DEVICE_ID_ITEM = 'deviceId';
 
 const keys = {
   key_MemberId: 'key_MemberId',
@@ -47,6 +50,7 @@ function logRefused(what: string) {
 export const UserDefault = {
   ...keys,
   _data: {} as Record<string, unknown>,
+  _deviceId: '',
 
   init(callback: () => void): void {
     keyValueStorage
@@ -73,7 +77,34 @@ export const UserDefault = {
           UserDefault._data = {};
         },
       )
+      .then(() => keyValueStorage.getItem(DEVICE_ID_ITEM))
+      .then(
+        (id) => {
+          if (id) UserDefault._deviceId = id;
+        },
+        (e: unknown) => errorLog('device id could not be read', e),
+      )
       .then(() => callback());
+  },
+
+  /**
+   * The installation's device id, or '' before one is made: from its own item, else from the
+   * "data" map where earlier installs kept it (moved to its own item on that first read).
+   */
+  getDeviceId(): string {
+    if (UserDefault._deviceId) return UserDefault._deviceId;
+    const earlier = UserDefault._data[keys.key_DeviceId];
+    if (typeof earlier !== 'string' || earlier === '') return '';
+    UserDefault.setDeviceId(earlier);
+    return earlier;
+  },
+
+  setDeviceId(id: string): void {
+    UserDefault._deviceId = id;
+    keyValueStorage.setItem(DEVICE_ID_ITEM, id).then(() => {
+      // Only once its own item holds it does the copy in the map go.
+      if (keys.key_DeviceId in UserDefault._data) UserDefault.delete(keys.key_DeviceId);
+    }, logRefused('the device id'));
   },
 
   get<T>(key: string, fallback: T): T {

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NavigationOptions, NavigationOptionsFactory } from '../app/navigation/types';
 import { HeaderBackButton } from '../component/HeaderBackButton';
 import { GLOBAL } from '../core/GLOBAL';
@@ -51,3 +51,21 @@ export const minigameDetailOptions = (): NavigationOptions => ({
     </Text>
   ),
 });
+
+/** The finish page's header: the games' title only; the page is left by its own button. */
+export const minigameFinishOptions: NavigationOptionsFactory<'MiniGame_finish'> = ({ navigation }) => ({
+  headerStyle:
+    navigation.state.params.styling === false ? GLOBAL.style.top_bar_with_shadow : GLOBAL.style.top_bar,
+  headerLeft: null,
+  headerRight: null,
+  // Centred over the whole bar on both flavours, as there is nothing at either side.
+  headerTitle: (
+    <View style={centred}>
+      <Text style={GLOBAL.style.title} numberOfLines={1} testID="header-title">
+        {GLOBAL.text.main_home_list_tab_minigame}
+      </Text>
+    </View>
+  ),
+});
+
+const centred = { flex: 1, alignItems: 'center' } as const;

@@ -7,7 +7,7 @@ import { GLOBAL } from '../../core/GLOBAL';
 import type { ApiResponse } from '../../core/globalContracts';
 import { debugLog } from '../../core/log';
 import { shareLink } from '../../core/shareLink';
-import { adsShareMessage, COUPON_SHARE_SUBJECT } from '../../deals/coupon/couponShare';
+import { adsShareMessage, SHARE_SUBJECT as COUPON_SHARE_SUBJECT } from '../../core/shareTexts';
 import { picture } from '../../image/images';
 import { mailComposer } from '../../platform/mailComposer';
 import { share } from '../../platform/share';

@@ -1,10 +1,9 @@
-import { lazy, Suspense, useImperativeHandle, type ComponentType, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { GLOBAL } from '../../core/GLOBAL';
+import { lazy, Suspense, type ComponentType, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GiftBoxTab } from '../../deals/gift/GiftBoxTab';
 import type { Navigation, ScreenProps } from '../navigation/types';
 import { HomeTab } from '../../deals/home/HomeTab';
-import { mainTabs, type MainTab } from './mainTabs';
+import { guarded } from '../../component/RenderGuard';
 
 /** What `Main` hands every tab page. */
 export interface TabPageProps {
@@ -30,25 +29,15 @@ export interface MainTabPageTable {
   4: ComponentType<TabPageProps>;
 }
 
-function placeholder(tab: MainTab) {
-  const entry = mainTabs[tab];
-  function TabPlaceholder() {
-    return (
-      <View style={styles.page} testID={entry?.page}>
-        <Text style={styles.caption}>{entry ? GLOBAL.text[entry.captionKey] : ''}</Text>
-      </View>
-    );
-  }
-  TabPlaceholder.displayName = entry?.page;
-  return TabPlaceholder;
-}
+// The marketplace loads when its tab is first chosen; the liked-ads button reaches it through its handle.
+const AdsTabPage = lazy(() => import('../../ads/tab/AdsTab').then((m) => ({ default: guarded(m.default) })));
 
-const AdsCaption = placeholder(2);
-
-// The liked-ads button reaches the ads page through its handle; the plain page has nothing to show.
-function AdsPlaceholder({ ref }: AdsTabPageProps) {
-  useImperativeHandle(ref, () => ({ onPressLikedAds: () => {} }), []);
-  return <AdsCaption />;
+function AdsTab(props: AdsTabPageProps) {
+  return (
+    <Suspense fallback={<View style={styles.loading} testID="Main_Ads" />}>
+      <AdsTabPage {...props} />
+    </Suspense>
+  );
 }
 
 // The map and its land data load when the tab is first chosen, not with the home tab.
@@ -74,20 +63,17 @@ function ZampoTab(props: TabPageProps) {
 }
 
 /**
- * The page of each tab. Features replace their entry with their real page (a heavy one as
- * `lazy(() => import(...))`: `Main` waits for it inside the page area); until then each tab shows a
- * plain page with its caption.
+ * The page of each tab; a heavy one is loaded as `lazy(() => import(...))`, and `Main` waits for it
+ * inside the page area.
  */
 export const mainTabPages: MainTabPageTable = {
   0: HomeTab,
   1: ZampoTab,
-  2: AdsPlaceholder,
+  2: AdsTab,
   3: GiftBoxTab,
   4: ProfilePage,
 };
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#ffffff' },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(245, 245, 245)' },
-  caption: { fontSize: 17, color: 'rgb(46, 46, 46)' },
 });

@@ -3,6 +3,7 @@ import { SearchScreen } from '../../deals/search/SearchScreen';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
 import {
   minigameDetailOptions,
+  minigameFinishOptions,
   minigameIntroOptions,
   minigamePageOptions,
   photoViewerOptions,
@@ -19,6 +20,7 @@ import { Main } from '../main/Main';
 import { guarded } from '../../component/RenderGuard';
 import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
+import { postAdsSearchOptions } from '../../ads/search/postAdsSearchHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -92,9 +94,24 @@ const cachedPage = (route: CachedPageRoute) => ({
   screen: CachedHtmlPage,
   navigationOptions: backHeaderOptions(CACHED_PAGES[route].titleKey, { pop: true }),
 });
-// Each minigame screen loads when a game is first opened.
+// Each minigame screen loads when a game first shows it; the terms bring the HTML view with them.
 const MinigamePage = lazy(() =>
-  import('../../minigame/MinigamePage').then((m) => ({ default: m.MinigamePage })),
+  import('../../minigame/MinigamePage').then((m) => ({ default: guarded(m.MinigamePage) })),
+);
+const MinigameIntro = lazy(() =>
+  import('../../minigame/MinigameIntro').then((m) => ({ default: guarded(m.MinigameIntro) })),
+);
+const MinigameTerms = lazy(() =>
+  import('../../minigame/MinigameTerms').then((m) => ({ default: guarded(m.MinigameTerms) })),
+);
+const PhotoViewer = lazy(() =>
+  import('../../minigame/PhotoViewer').then((m) => ({ default: guarded(m.PhotoViewer) })),
+);
+const MinigameFinish = lazy(() =>
+  import('../../minigame/MinigameFinish').then((m) => ({ default: guarded(m.MinigameFinish) })),
+);
+const MinigameDetail = lazy(() =>
+  import('../../minigame/MinigameDetail').then((m) => ({ default: guarded(m.MinigameDetail) })),
 );
 // The posting wizard loads with its first screen.
 const PostAdsMain = lazy(() =>
@@ -109,20 +126,8 @@ const PostAdsByPhoto = lazy(() =>
 const PostAdsByVideo = lazy(() =>
   import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
 );
-const MinigameIntro = lazy(() =>
-  import('../../minigame/MinigameIntro').then((m) => ({ default: m.MinigameIntro })),
-);
-const MinigameTerms = lazy(() =>
-  import('../../minigame/MinigameTerms').then((m) => ({ default: m.MinigameTerms })),
-);
-const PhotoViewer = lazy(() =>
-  import('../../minigame/PhotoViewer').then((m) => ({ default: m.PhotoViewer })),
-);
-const MinigameDetail = lazy(() =>
-  import('../../minigame/MinigameDetail').then((m) => ({ default: m.MinigameDetail })),
-);
 const AdsDetailPage = lazy(() =>
-  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: m.AdsDetailPage })),
+  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: guarded(m.AdsDetailPage) })),
 );
 const PostAdsForm = lazy(() =>
   import('../../ads/form/PostAdsForm').then((m) => ({ default: guarded(m.PostAdsForm) })),
@@ -130,6 +135,13 @@ const PostAdsForm = lazy(() =>
 const PostAdsCropImage = lazy(() =>
   import('../../ads/form/PostAdsCropImage').then((m) => ({ default: guarded(m.PostAdsCropImage) })),
 );
+const PostAdsSearch = lazy(() =>
+  import('../../ads/search/PostAdsSearch').then((m) => ({ default: guarded(m.PostAdsSearch) })),
+);
+const LikedAds = lazy(() =>
+  import('../../ads/liked/LikedAds').then((m) => ({ default: guarded(m.LikedAds) })),
+);
+const AdsList = lazy(() => import('../../ads/list/AdsList').then((m) => ({ default: guarded(m.AdsList) })));
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -164,7 +176,7 @@ export const rootRoutes: RouteConfigs = {
   },
   MiniGame: { screen: MinigameIntro, navigationOptions: minigameIntroOptions },
   MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
-  MiniGame_finish: placeholderRoute('MiniGame_finish'),
+  MiniGame_finish: { screen: MinigameFinish, navigationOptions: minigameFinishOptions },
   News: placeholderRoute('News'),
   FinishRegister: { screen: FinishRegister, navigationOptions: { header: null } },
   ProfileSetting: {
@@ -227,7 +239,7 @@ export const rootRoutes: RouteConfigs = {
   PostAdsPayment: placeholderRoute('PostAdsPayment'),
   PostAdsAddCreditCard: placeholderRoute('PostAdsAddCreditCard'),
   PostAdsFinish: placeholderRoute('PostAdsFinish'),
-  AdsList: { ...placeholderRoute('AdsList'), navigationOptions: { header: null } },
+  AdsList: { screen: AdsList, navigationOptions: { header: null } },
   AdsDetailPage: {
     screen: AdsDetailPage,
     navigationOptions: backHeaderOptions('ads_detail_title', { pop: true }),
@@ -237,8 +249,8 @@ export const rootRoutes: RouteConfigs = {
     screen: PostAdsCropImage,
     navigationOptions: backHeaderOptions('postAdsCropImage_title', { pop: false }),
   },
-  LikedAds: placeholderRoute('LikedAds'),
-  PostAdsSearch: placeholderRoute('PostAdsSearch'),
+  LikedAds: { screen: LikedAds, navigationOptions: backHeaderOptions('liked_ads_title', { pop: true }) },
+  PostAdsSearch: { screen: PostAdsSearch, navigationOptions: postAdsSearchOptions },
   PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
   PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
   AdsTnc: cachedPage('AdsTnc'),

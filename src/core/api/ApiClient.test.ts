@@ -450,8 +450,9 @@ describe('session', () => {
     expect(api._memberName).toBe('');
     expect(JSON.parse(localStorage.getItem('data') ?? '{}')).toEqual({
       key_SearchRecord: [{ tag: 'a', place: [] }],
-      key_DeviceId: 'dev-uuid-1',
     });
+    // The device id lives in its own item, which a logout leaves alone.
+    expect(localStorage.getItem('deviceId')).toBe('dev-uuid-1');
     expect(secretStore.has('key_SessionKey')).toBe(false);
     expect(GLOBAL.removeGiftDot).toHaveBeenCalled();
     expect(GLOBAL._syncData).toEqual({});

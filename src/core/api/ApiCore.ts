@@ -101,10 +101,10 @@ export class ApiCore {
   }
 
   getDeviceId(): string {
-    const kept = UserDefault.get<unknown>(UserDefault.key_DeviceId, '');
-    if (typeof kept === 'string' && kept !== '') return kept;
+    const kept = UserDefault.getDeviceId();
+    if (kept !== '') return kept;
     const id = device.newDeviceId();
-    UserDefault.set(UserDefault.key_DeviceId, id);
+    UserDefault.setDeviceId(id);
     return id;
   }
 

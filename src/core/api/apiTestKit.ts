@@ -109,6 +109,7 @@ export function resetKit(): void {
   Object.values(device).forEach((f) => f.mockReset());
   localStorage.clear();
   UserDefault._data = {};
+  UserDefault._deviceId = '';
   GLOBAL.text = TEXT;
   GLOBAL.alert = (message, caption, onPress) => alerts.push({ message, caption, onPress });
   GLOBAL.updateSyncData = (sync) => syncs.push(sync);

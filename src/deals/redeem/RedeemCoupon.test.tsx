@@ -6,6 +6,10 @@ import { GLOBAL } from '../../core/GLOBAL';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { RedeemCoupon, REDEEM_BACK_LISTENER } from './RedeemCoupon';
 
+// The stack's routes as the screen reads them: by default the redeem screen is on top.
+const stack = vi.hoisted(() => ({ routes: [{ key: 'id-main' }, { key: 'r1' }] }));
+vi.mock('../../app/navigation/rootStack', () => ({ rootStack: { getState: () => stack } }));
+
 const coupon = {
   id: '1004',
   title: '優惠',
@@ -45,6 +49,7 @@ function renderScreen(params: Record<string, unknown>) {
 }
 
 beforeEach(() => {
+  stack.routes = [{ key: 'id-main' }, { key: 'r1' }];
   GLOBAL.setBannerEnabled = vi.fn();
   delete (GLOBAL as { set_cam_up?: unknown }).set_cam_up;
 });
@@ -84,6 +89,30 @@ describe('redeem coupon screen', () => {
     act(() => hardwareBack.press());
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
     expect(setCamUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a page above it, the back is left to the navigator and the return is not reported', () => {
+    const onBackFromRedeemCoupon = vi.fn();
+    const setCamUp = vi.fn();
+    GLOBAL.set_cam_up = setCamUp;
+    const navigatorBack = vi.fn(() => true);
+    const removeNavigatorBack = hardwareBack.add(navigatorBack);
+    const { navigation, unmount } = renderScreen({ from_cam: true, onBackFromRedeemCoupon });
+    stack.routes = [...stack.routes, { key: 'id-detail' }];
+    act(() => hardwareBack.press());
+    expect(navigatorBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(onBackFromRedeemCoupon).not.toHaveBeenCalled();
+    expect(setCamUp).not.toHaveBeenCalled();
+
+    // The page above gone, the back leaves the redeem screen and reports it.
+    stack.routes = stack.routes.slice(0, -1);
+    act(() => hardwareBack.press());
+    expect(navigation.goBack).toHaveBeenCalledWith(null);
+    expect(onBackFromRedeemCoupon).toHaveBeenCalledWith(false);
+    expect(setCamUp).toHaveBeenCalledTimes(1);
+    unmount();
+    removeNavigatorBack();
   });
 
   it('the hardware back handler goes with the screen', () => {

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { rootStack } from '../../app/navigation/rootStack';
 import type { Navigation, NavigationScreenProps } from '../../app/navigation/types';
 import { BaseScreen } from '../../component/BaseScreen';
 import { GradientButton } from '../../component/GradientButton';
@@ -79,7 +80,11 @@ export class RedeemCoupon extends BaseScreen<Props, State> {
     return isUsedValue(this.props.navigation.state.params.isUsed);
   }
 
+  // With a page above (the detail, a shop page) the back is the navigator's: it pops that page, and
+  // the return is reported only when this screen itself is left.
   private readonly onHardwareBack = (): boolean => {
+    const routes = rootStack.getState().routes;
+    if (routes[routes.length - 1]?.key !== this.props.navigation.state.key) return false;
     this._onBack();
     return true;
   };

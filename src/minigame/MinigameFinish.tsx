@@ -1,0 +1,133 @@
+import { useLayoutEffect, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { NavigationScreenProps } from '../app/navigation/types';
+import { GradientButton } from '../component/GradientButton';
+import { useMediaHeader } from '../component/MediaHeader';
+import { Config } from '../core/Config';
+import { DFP } from '../core/DFP';
+import { GLOBAL } from '../core/GLOBAL';
+import { debugLog } from '../core/log';
+import { SHARE_SUBJECT } from '../core/shareTexts';
+import { safeImageUri } from '../deals/InfoItem';
+import { picture } from '../image/images';
+import { hardwareBack } from '../platform/hardwareBack';
+import { clipboard, share } from '../platform/share';
+import { finishShare } from './finishShare';
+import { recordOf } from './recordOf';
+
+export const BACK_LISTENER_NAME = 'MiniGame_finish';
+const TEXT_COLOR = 'rgb(74, 74, 74)';
+const shareIcon = picture('icons_game_share');
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The thanks after an accepted answer: a dead end whose only way out is back home. */
+export function MinigameFinish({ navigation }: NavigationScreenProps<'MiniGame_finish'>) {
+  const params = navigation.state.params;
+  const [record] = useState(() => recordOf(params.data));
+  const imageUrl = text(record?.imageurl);
+  const imageUri = safeImageUri(imageUrl);
+  const media = useMediaHeader(
+    navigation,
+    text(record?.videourl),
+    imageUri ? { uri: imageUri } : undefined,
+    () => media.beforeNavigate(() => navigation.navigate('MiniGame_detail_photo', { photo: imageUrl })),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setParams({ styling: true });
+    GLOBAL.showBanner?.(DFP.BannerType.Minigame);
+    // The Android back does nothing here.
+    const removeBack = hardwareBack.add(() => true);
+    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(DFP.BannerType.Minigame));
+    return () => {
+      removeBack();
+      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
+    };
+    // Set up once for the page's life.
+  }, []);
+
+  // The web never reports an offset below 0, so this keeps the flat header there.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const styling = e.nativeEvent.contentOffset.y >= 0;
+    if (navigation.state.params.styling !== styling) navigation.setParams({ styling });
+  };
+
+  if (!record) return null;
+  const t = GLOBAL.text;
+  const buttonWidth = GLOBAL.screenSize.width / 2 - 20;
+
+  const onShare = () => {
+    const texts = finishShare(record, params.campaignMsg, Config.shareHost, t);
+    // The copy is in place before the sheet opens.
+    void clipboard
+      .setString(texts.clipboard)
+      .catch(() => false)
+      .then(() => share.open({ message: texts.message, subject: SHARE_SUBJECT }))
+      .catch((e: unknown) => debugLog('share sheet failed', e));
+  };
+
+  return (
+    <View style={GLOBAL.style.mini_game} testID="minigame-finish">
+      <ScrollView style={styles.body} scrollEnabled={media.move} onScroll={onScroll} scrollEventThrottle={16}>
+        {media.header}
+        <Text style={styles.thanks}>{t.mini_game_finish_thanks_text}</Text>
+        <Text style={styles.title} numberOfLines={4} testID="minigame-finish-title">
+          {text(record.detailtitle)}
+        </Text>
+        <Text style={styles.finish}>{t.mini_game_finish_finish_text}</Text>
+      </ScrollView>
+      <View style={[GLOBAL.style.mini_game_join, styles.bar]}>
+        <GradientButton
+          text={t.mini_game_finish_share_text}
+          image={shareIcon}
+          onPress={onShare}
+          style={{ width: buttonWidth }}
+          testID="minigame-finish-share"
+        />
+        <View style={styles.gap} />
+        <GradientButton
+          fill
+          text={t.mini_game_back_home}
+          onPress={() => navigation.goBack('Main')}
+          style={{ width: buttonWidth }}
+          testID="minigame-finish-home"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  thanks: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    fontSize: GLOBAL.getFontSize(22),
+    fontWeight: '600',
+    lineHeight: 30,
+    color: TEXT_COLOR,
+  },
+  title: {
+    marginTop: 12,
+    marginHorizontal: 20,
+    fontSize: GLOBAL.getFontSize(15 + GLOBAL.detail_description_plus),
+    color: TEXT_COLOR,
+  },
+  finish: {
+    marginTop: 12,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    fontSize: GLOBAL.getFontSize(18),
+    color: TEXT_COLOR,
+  },
+  bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 10 },
+  gap: { width: 7 },
+});
