@@ -1,9 +1,10 @@
-import { lazy, Suspense, useImperativeHandle, type ComponentType, type Ref } from 'react';
+import { Suspense, useImperativeHandle, type ComponentType, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
 import { GiftBoxTab } from '../../deals/gift/GiftBoxTab';
 import type { Navigation, ScreenProps } from '../navigation/types';
 import { HomeTab } from '../../deals/home/HomeTab';
+import { preloadable } from '../navigation/preloadable';
 import { mainTabs, type MainTab } from './mainTabs';
 
 /** What `Main` hands every tab page. */
@@ -52,7 +53,10 @@ function AdsPlaceholder({ ref }: AdsTabPageProps) {
 }
 
 // The map and its land data load when the tab is first chosen, not with the home tab.
-const ZampoMapPage = lazy(() => import('../../deals/map/ZampoMapPage'));
+const ZampoMapPage = preloadable(() => import('../../deals/map/ZampoMapPage'));
+
+/** Fetches the map tab's code ahead of its first choice. */
+export const preloadMapTab = (): Promise<void> => ZampoMapPage.preload();
 
 function ZampoTab(props: TabPageProps) {
   return (

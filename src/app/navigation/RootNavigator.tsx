@@ -1,9 +1,8 @@
-import { SearchResults } from '../../deals/search/SearchResults';
-import { SearchScreen } from '../../deals/search/SearchScreen';
+import { searchHeader } from '../../deals/search/searchHeader';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
 import { lazy } from 'react';
 import { backHeaderOptions } from '../../deals/backHeader';
-import { CouponDeck } from '../../deals/coupon/CouponDeck';
+import { couponDeckHeader } from '../../deals/coupon/couponDeckHeader';
 import { ShopListPage } from '../../deals/shop/ShopListPage';
 import { RedeemCoupon } from '../../deals/redeem/RedeemCoupon';
 import type { ScreenProps } from './types';
@@ -14,6 +13,7 @@ import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
+import { preloadable } from './preloadable';
 
 // `Main` draws the header of the tab it shows, which it keeps in its own param.
 const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
@@ -36,6 +36,24 @@ const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
 
+// The deck and the search screens are what a first tap on the home tab opens: their code is fetched
+// once the first frame is up (`preloadFirstTaps`), not with the app.
+const CouponDeck = preloadable(() =>
+  import('../../deals/coupon/CouponDeck').then((m) => ({ default: m.CouponDeck })),
+);
+const SearchScreen = preloadable(() =>
+  import('../../deals/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
+);
+const SearchResults = preloadable(() =>
+  import('../../deals/search/SearchResults').then((m) => ({ default: m.SearchResults })),
+);
+const searchOptions: NavigationOptionsFactory = ({ navigation }) => searchHeader(navigation);
+
+/** Fetches the code of the screens a first tap opens. */
+export function preloadFirstTaps(): Promise<unknown> {
+  return Promise.all([CouponDeck.preload(), SearchScreen.preload(), SearchResults.preload()]);
+}
+
 /**
  * Every route of the app, in registration order. A screen built later replaces its placeholder here:
  * `{ screen: X }` for a screen with its own `static navigationOptions`, or
@@ -46,7 +64,7 @@ const ShopMapPage = lazy(() =>
 export const rootRoutes: RouteConfigs = {
   Main: { screen: Main, navigationOptions: mainOptions },
   Main_HomeQRCode: { screen: QRCodeScanner, navigationOptions: scannerHeader },
-  Main_Search: { screen: SearchScreen },
+  Main_Search: { screen: SearchScreen, navigationOptions: searchOptions },
   LoginOrRegister: placeholderRoute('LoginOrRegister'),
   Login: placeholderRoute('Login'),
   Register: placeholderRoute('Register'),
@@ -65,7 +83,7 @@ export const rootRoutes: RouteConfigs = {
   ChangePassword: placeholderRoute('ChangePassword'),
   SetPasswordForAppleId: placeholderRoute('SetPasswordForAppleId'),
   PrivacyTDC: placeholderRoute('PrivacyTDC'),
-  Coupon: { screen: CouponDeck },
+  Coupon: { screen: CouponDeck, navigationOptions: couponDeckHeader },
   CouponDetail: {
     screen: CouponDetail,
     navigationOptions: backHeaderOptions('coupon_detail_title', { pop: true }),
@@ -81,7 +99,7 @@ export const rootRoutes: RouteConfigs = {
   ShopListPage: { screen: ShopListPage },
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
   About_us: placeholderRoute('About_us'),
-  Main_Search_Detail: { screen: SearchResults },
+  Main_Search_Detail: { screen: SearchResults, navigationOptions: searchOptions },
   RegisterFavoriteItem: placeholderRoute('RegisterFavoriteItem'),
   FirstTimeTutorial: { screen: FirstTimeTutorial },
   PrivacyProtect: placeholderRoute('PrivacyProtect'),
