@@ -1,5 +1,4 @@
-import { SearchResults } from '../../deals/search/SearchResults';
-import { SearchScreen } from '../../deals/search/SearchScreen';
+import { searchHeader } from '../../deals/search/searchHeader';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
 import {
   minigameDetailOptions,
@@ -11,7 +10,7 @@ import {
 } from '../../minigame/minigameHeaders';
 import { lazy } from 'react';
 import { backHeaderOptions } from '../../deals/backHeader';
-import { CouponDeck } from '../../deals/coupon/CouponDeck';
+import { couponDeckHeader } from '../../deals/coupon/couponDeckHeader';
 import { ShopListPage } from '../../deals/shop/ShopListPage';
 import { RedeemCoupon } from '../../deals/redeem/RedeemCoupon';
 import type { ScreenProps } from './types';
@@ -28,6 +27,7 @@ import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
 import { memberHeaderOptions, registerFavoriteItemHeader } from '../../member/memberHeader';
 import { CACHED_PAGES, type CachedPageRoute } from '../../member/cachedPages';
+import { preloadable } from './preloadable';
 
 // `Main` draws the header of the tab it shows, which it keeps in its own param.
 const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
@@ -147,6 +147,24 @@ const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
 
+// The deck and the search screens are what a first tap on the home tab opens: their code is fetched
+// once the first frame is up (`preloadFirstTaps`), not with the app.
+const CouponDeck = preloadable(() =>
+  import('../../deals/coupon/CouponDeck').then((m) => ({ default: m.CouponDeck })),
+);
+const SearchScreen = preloadable(() =>
+  import('../../deals/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
+);
+const SearchResults = preloadable(() =>
+  import('../../deals/search/SearchResults').then((m) => ({ default: m.SearchResults })),
+);
+const searchOptions: NavigationOptionsFactory = ({ navigation }) => searchHeader(navigation);
+
+/** Fetches the code of the screens a first tap opens. */
+export function preloadFirstTaps(): Promise<unknown> {
+  return Promise.all([CouponDeck.preload(), SearchScreen.preload(), SearchResults.preload()]);
+}
+
 /**
  * Every route of the app, in registration order. A screen built later replaces its placeholder here:
  * `{ screen: X }` for a screen with its own `static navigationOptions`, or
@@ -157,7 +175,7 @@ const ShopMapPage = lazy(() =>
 export const rootRoutes: RouteConfigs = {
   Main: { screen: Main, navigationOptions: mainOptions },
   Main_HomeQRCode: { screen: QRCodeScanner, navigationOptions: scannerHeader },
-  Main_Search: { screen: SearchScreen },
+  Main_Search: { screen: SearchScreen, navigationOptions: searchOptions },
   LoginOrRegister: {
     screen: LoginOrRegister,
     navigationOptions: backHeaderOptions('personal_profile_login_register', { pop: true }),
@@ -194,7 +212,7 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: memberFormHeader('setPasswordForAppleId_title', 'btn_close'),
   },
   PrivacyTDC: cachedPage('PrivacyTDC'),
-  Coupon: { screen: CouponDeck },
+  Coupon: { screen: CouponDeck, navigationOptions: couponDeckHeader },
   CouponDetail: {
     screen: CouponDetail,
     navigationOptions: backHeaderOptions('coupon_detail_title', { pop: true }),
@@ -210,7 +228,7 @@ export const rootRoutes: RouteConfigs = {
   ShopListPage: { screen: ShopListPage },
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
   About_us: cachedPage('About_us'),
-  Main_Search_Detail: { screen: SearchResults },
+  Main_Search_Detail: { screen: SearchResults, navigationOptions: searchOptions },
   RegisterFavoriteItem: { screen: RegisterFavoriteItem, navigationOptions: registerFavoriteItemHeader },
   FirstTimeTutorial: { screen: FirstTimeTutorial },
   PrivacyProtect: cachedPage('PrivacyProtect'),
