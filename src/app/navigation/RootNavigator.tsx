@@ -21,6 +21,7 @@ import { guarded } from '../../component/RenderGuard';
 import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
 import { postAdsSearchOptions } from '../../ads/search/postAdsSearchHeader';
+import { planOptions, previewOptions } from '../../ads/plan/stepHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -143,6 +144,16 @@ const LikedAds = lazy(() =>
   import('../../ads/liked/LikedAds').then((m) => ({ default: guarded(m.LikedAds) })),
 );
 const AdsList = lazy(() => import('../../ads/list/AdsList').then((m) => ({ default: guarded(m.AdsList) })));
+// Each posting step after the form loads when it first opens.
+const PostAdsPlan = lazy(() =>
+  import('../../ads/plan/PostAdsPlan').then((m) => ({ default: guarded(m.PostAdsPlan) })),
+);
+const PostAdsSelectDate = lazy(() =>
+  import('../../ads/plan/PostAdsSelectDate').then((m) => ({ default: guarded(m.PostAdsSelectDate) })),
+);
+const PostAdsPreview = lazy(() =>
+  import('../../ads/plan/PostAdsPreview').then((m) => ({ default: guarded(m.PostAdsPreview) })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -249,9 +260,12 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: backHeaderOptions('postAdsMain_title', { pop: true }),
   },
   PostAdsForm: { screen: PostAdsForm, navigationOptions: postAdsFormOptions },
-  PostAdsPlan: placeholderRoute('PostAdsPlan'),
-  PostAdsSelectDate: placeholderRoute('PostAdsSelectDate'),
-  PostAdsPreview: placeholderRoute('PostAdsPreview'),
+  PostAdsPlan: { screen: PostAdsPlan, navigationOptions: planOptions },
+  PostAdsSelectDate: {
+    screen: PostAdsSelectDate,
+    navigationOptions: backHeaderOptions('postAdsSelectDate_title', { pop: true }),
+  },
+  PostAdsPreview: { screen: PostAdsPreview, navigationOptions: previewOptions },
   PostAdsPayment: placeholderRoute('PostAdsPayment'),
   PostAdsAddCreditCard: placeholderRoute('PostAdsAddCreditCard'),
   PostAdsFinish: placeholderRoute('PostAdsFinish'),

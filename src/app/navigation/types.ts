@@ -239,7 +239,7 @@ export interface RouteParamsMap {
   PostAdsSelectDate: CommonParams & {
     dayLimit?: unknown;
     textDate?: string;
-    setStateFromOtherClass?: (...values: never[]) => void;
+    setStateFromOtherClass?: (date: string) => void;
   };
   PostAdsPreview: CommonParams & { isCopy?: boolean; canNotEdit?: boolean };
   PostAdsPayment: NoParams;
