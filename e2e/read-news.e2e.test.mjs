@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
 import { openMain, waitForStartAd } from './mainScreen.mjs';
 import { fieldsOf, routeYoutube, topRoute, waitForTop } from './minigameSteps.mjs';
 
@@ -142,7 +143,12 @@ test('related items open the deck, the redeem page and the games; a campaign onl
     await card('0_1001').tap();
     await waitForTop(app, 'Coupon');
     assert.deepEqual((await top(app)).params, { idList: [1001, '1002'], from: 'news' });
+    await page.getByTestId('shared-banner').waitFor({ state: 'detached' });
+    // The deck switched the banner off; the page's back listener shows the news banner again.
+    const shownBefore = (await app.bridge('bannerTypesShown')).length;
     await backTo(app, 'News');
+    await page.getByTestId('shared-banner').waitFor();
+    assert.deepEqual((await app.bridge('bannerTypesShown')).slice(shownBefore), [3]);
 
     for (const [id, isUsed] of [
       ['0_1003', 0],
@@ -275,6 +281,64 @@ test('on a YouTube article a tapped address opens 500 ms after the tap', async (
     await page.clock.runFor(1);
     assert.equal((await popup).url(), 'https://www.example.com/');
     await app.screenshot('read-news-youtube');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const os of ['android', 'ios']) {
+  test(`the folded article with its related strip passes axe (${os})`, async () => {
+    const app = await openMain({ os });
+    const { page } = app;
+    try {
+      await waitForStartAd(app);
+      await openNews(app, 2002);
+      await news(page).getByTestId('news-related-0_1001').locator('img').first().waitFor();
+      await app.screenshot(`read-news-${os}`);
+      // The date's grey and the addresses' blue are the design's, lighter than 4.5:1 on the page's ground.
+      const all = await new AxeBuilder({ page })
+        .disableRules(['region', 'landmark-one-main', 'page-has-heading-one', 'color-contrast'])
+        .analyze();
+      const contrast = await new AxeBuilder({ page })
+        .withRules(['color-contrast'])
+        .exclude('[data-testid="news-date"]')
+        .exclude('[data-testid="linked-text-address"]')
+        .analyze();
+      const violations = [...all.violations, ...contrast.violations];
+      const serious = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+      assert.deepEqual(
+        serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+        [],
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('an article whose texts run to a million characters still draws folded, with its strip', async () => {
+  const app = await openMain();
+  const { page } = app;
+  try {
+    await waitForStartAd(app);
+    const long = (word) => word.repeat(1_000_000 / word.length);
+    const record = await newsRecord(app, 2002);
+    await openNews(app, 2002, {
+      detailtitle: long('標題'),
+      description: long('長文 https://example.com/p '),
+      relateditem: record.relateditem.map((item) => ({ ...item, title: long('標題'), subtitle: long('副') })),
+    });
+    const band = news(page).getByTestId('news-read-more-band');
+    await page.waitForFunction(() => {
+      const b = document.querySelector('[data-testid="route-News"] [data-testid="news-read-more-band"]');
+      return b && b.getBoundingClientRect().top > 0;
+    });
+    assert.equal(Math.round((await news(page).getByTestId('news-description').boundingBox()).height), 200);
+    assert.ok(await band.isVisible());
+    const card = await news(page).getByTestId('news-related-0_1001').boundingBox();
+    assert.equal(Math.round(card.height), 194);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
