@@ -8,6 +8,7 @@ import {
   minigameTermsOptions,
   photoViewerOptions,
 } from '../../minigame/minigameHeaders';
+import { newsHeaderOptions } from '../../minigame/news/newsHeader';
 import { lazy } from 'react';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { couponDeckHeader } from '../../deals/coupon/couponDeckHeader';
@@ -115,6 +116,10 @@ const MinigameFinish = lazy(() =>
 const MinigameDetail = lazy(() =>
   import('../../minigame/MinigameDetail').then((m) => ({ default: guarded(m.MinigameDetail) })),
 );
+// The news page loads with the first article opened.
+const NewsPage = lazy(() =>
+  import('../../minigame/news/NewsPage').then((m) => ({ default: guarded(m.NewsPage) })),
+);
 // The posting wizard loads with its first screen.
 const PostAdsMain = lazy(() =>
   import('../../ads/post/PostAdsMain').then((m) => ({ default: guarded(m.PostAdsMain) })),
@@ -207,7 +212,7 @@ export const rootRoutes: RouteConfigs = {
   MiniGame: { screen: MinigameIntro, navigationOptions: minigameIntroOptions },
   MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
   MiniGame_finish: { screen: MinigameFinish, navigationOptions: minigameFinishOptions },
-  News: placeholderRoute('News'),
+  News: { screen: NewsPage, navigationOptions: newsHeaderOptions },
   FinishRegister: { screen: FinishRegister, navigationOptions: { header: null } },
   ProfileSetting: {
     screen: ProfileSetting,
