@@ -34,7 +34,7 @@ const scrollToEnd = (page, key) =>
     list.dispatchEvent(new Event('scroll'));
   }, key);
 
-// AdsAdvise 9, AdsNew 10; 'off' when the shared banner is switched off.
+// The banner slot last asked for: AdsAdvise 9, AdsNew 10.
 const banner = async (app) =>
   (await app.page.getByTestId('ad-banner').count()) === 0
     ? 'off'
@@ -114,7 +114,7 @@ test('sub-tabs: the latest list loads once and ends at 7 rows, each list keeps i
     assert.equal(listAsks(app, 1).length, 1);
     await page.getByTestId('ads-tab-2').click();
     await page.getByTestId('ads-category-1').waitFor();
-    assert.equal(await banner(app), 'off');
+    await page.getByTestId('shared-banner').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('ads-tab-2').getAttribute('aria-selected'), 'true');
     const left = await page
       .getByTestId('ads-tab-indicator')
