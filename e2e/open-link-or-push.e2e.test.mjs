@@ -87,7 +87,7 @@ test('a news link opens News; the same link again within 500 ms and a foreign li
     await app.bridge('deliverLink', link);
     await app.bridge('deliverLink', 'https://elsewhere.example.com/auto_open.php?page=news?fid=2003');
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,News');
-    await page.getByText('News').first().waitFor();
+    await page.getByTestId('route-News').getByTestId('news-page').waitFor();
     await page.clock.runFor(600);
     await app.bridge('deliverLink', 'https://elsewhere.example.com/auto_open.php?page=news?fid=2003');
     await app.bridge('deliverLink', `${server.origin}/auto_open.php?page=coupon?fid=..%2F1`);

@@ -35,6 +35,11 @@ export function createState() {
     /** The ownership data sent back in answers. */
     syncFor(form) {
       const key = state.ownerKey(form);
+      // Tests may hand every caller the same kept and redeemed coupons from its first answer on.
+      const given = state.flags.ownedForAll;
+      if (given && !state.owned.has(key)) {
+        state.owned.set(key, { valid: [...given.valid], redeem: [...given.redeem] });
+      }
       const owned = state.owned.get(key) ?? { valid: [], redeem: [] };
       return {
         ownedCoupon: { valid: [...owned.valid], redeem: [...owned.redeem] },

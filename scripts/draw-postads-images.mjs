@@ -78,6 +78,36 @@ draw('btn_upload_more', 90, 90, (x, y) => {
   return shaft || head || tray ? GREY : CLEAR;
 });
 
+// The plan's date box: a calendar page with two rings, 20 points.
+draw('icon_calendar', 60, 60, (x, y) => {
+  const frame = inRoundRect(x, y, 6, 10, 54, 54, 6) && !inRoundRect(x, y, 10, 22, 50, 50, 3);
+  const rings = (Math.abs(x - 20) <= 3 || Math.abs(x - 40) <= 3) && y >= 4 && y <= 16;
+  const dot = x >= 16 && x <= 26 && y >= 30 && y <= 40;
+  return frame || rings || dot ? BRAND : CLEAR;
+});
+
+// The calendar's month arrows: a chevron in a light ring, 40 points.
+const arrowButton = (dir) => (x, y) => {
+  const r = Math.hypot(x - 60, y - 60);
+  const tip = 60 + dir * 12;
+  const back = 60 - dir * 8;
+  const chevron =
+    distToSegment(x, y, back, 40, tip, 60) <= 4.5 || distToSegment(x, y, tip, 60, back, 80) <= 4.5;
+  if (chevron) return BRAND;
+  if (r <= 44 && r >= 41) return [220, 220, 220, 255];
+  return r < 41 ? WHITE : CLEAR;
+};
+draw('calendar_left_btn', 120, 120, arrowButton(-1));
+draw('calendar_right_btn', 120, 120, arrowButton(1));
+
+// The preview's edit action: a pencil, 16 points.
+draw('icon_edit', 48, 48, (x, y) => {
+  const body = distToSegment(x, y, 14, 34, 34, 14) <= 5;
+  const tip = distToSegment(x, y, 8, 40, 13, 35) <= 2.5;
+  const line = y >= 42 && y <= 45 && x >= 22 && x <= 42;
+  return body || tip || line ? BRAND : CLEAR;
+});
+
 // The six tutorial pages, drawn on a canvas: a phone-sized white picture whose upper part shows the
 // step (the texts sit in the block under it). Run with the icons above.
 const tutorialDir = path.join(out, 'ads_tutorial');

@@ -7,6 +7,7 @@ import { districtEndpoints } from './district.mjs';
 import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
 import { minigameEndpoints } from './minigame.mjs';
+import { newsEndpoints } from './news.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { profileEndpoints } from './profile.mjs';
 import { postAdsEndpoints } from './postAds.mjs';
@@ -18,6 +19,7 @@ export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
   homeEndpoints,
+  newsEndpoints,
   minigameEndpoints,
   profileEndpoints,
   couponEndpoints,

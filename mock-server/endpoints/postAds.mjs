@@ -15,6 +15,20 @@ const CONTENT_FIELDS = [
   'company_whatsapp',
 ];
 const FIRST_AD_ID = 9001;
+const DAY_LIMIT = 3;
+
+// One id and price sent as text on purpose: the app must take numeric text too.
+const PACKAGES = [
+  { id: 2, name: '30日推廣', price: 1200, day: 30 },
+  { id: '3', name: '7日推廣', price: '380', day: '7' },
+  { id: 4, name: '1日推廣', price: 50, day: 1 },
+];
+
+/** The days from today to the earliest start; a test may set another whole number. */
+function dayLimitOf(state) {
+  const n = state.flags.dayLimit;
+  return Number.isInteger(n) && n >= 0 && n <= 365 ? n : DAY_LIMIT;
+}
 
 function descriptorsOf(text) {
   try {
@@ -56,6 +70,11 @@ function content(form) {
 }
 
 export const postAdsEndpoints = {
+  getAdsPackage: ({ state }) => ({
+    status: 0,
+    ads_package_list: structuredClone(PACKAGES),
+    day_limit: dayLimitOf(state),
+  }),
   draftAds: (ctx) => {
     const member = ctx.state.whoIs(ctx.form).member;
     if (!member) return { status: 10 };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GiftBoxTab } from '../../deals/gift/GiftBoxTab';
 import type { Navigation, ScreenProps } from '../navigation/types';
 import { HomeTab } from '../../deals/home/HomeTab';
+import { preloadable } from '../navigation/preloadable';
 import { guarded } from '../../component/RenderGuard';
 
 /** What `Main` hands every tab page. */
@@ -41,7 +42,10 @@ function AdsTab(props: AdsTabPageProps) {
 }
 
 // The map and its land data load when the tab is first chosen, not with the home tab.
-const ZampoMapPage = lazy(() => import('../../deals/map/ZampoMapPage'));
+const ZampoMapPage = preloadable(() => import('../../deals/map/ZampoMapPage'));
+
+/** Fetches the map tab's code ahead of its first choice. */
+export const preloadMapTab = (): Promise<void> => ZampoMapPage.preload();
 
 // The member's menu loads with its first showing.
 const ProfileTab = lazy(() => import('../../member/ProfileTab').then((m) => ({ default: m.ProfileTab })));

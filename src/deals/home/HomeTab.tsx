@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Navigation } from '../../app/navigation/types';
 import { DFP, type NativeAdType } from '../../core/DFP';
+import { firstScreen } from '../../app/startup/firstScreen';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { TextKey } from '../../core/text';
 import { getImage } from '../../image/images';
@@ -69,6 +70,8 @@ export interface HomeTabProps {
   services?: HomeServices;
 }
 
+const shownRowsOf = (state: HomeFeedState) => state.lists[state.shown].rows;
+
 const BANNER_ROW = { bannerRow: true } as const;
 type Row = InfoItem | typeof BANNER_ROW;
 const isBannerRow = (row: Row): row is typeof BANNER_ROW => 'bannerRow' in row;
@@ -86,6 +89,13 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
     navigate: navigation.navigate.bind(navigation),
   };
   const isMounted = () => mounted.current;
+  const pressRef = useRef(press);
+  pressRef.current = press;
+  // One press handler for every row, so a page answer does not draw the rows already shown again.
+  const [onPressRow] = useState(
+    () => (item: InfoItem) =>
+      pressRow(item, stateRef.current.lists[stateRef.current.shown].rows, pressRef.current, isMounted),
+  );
 
   const update = (next: HomeFeedState) => {
     stateRef.current = next;
@@ -131,6 +141,11 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
       mounted.current = false;
     };
   }, [services, initial]);
+
+  const hasRows = shownRowsOf(state).length > 0;
+  useEffect(() => {
+    if (hasRows) firstScreen.drawn();
+  }, [hasRows]);
 
   const chooseTab = (l: ListType) => {
     const step = tabChosen(stateRef.current, l);
@@ -196,7 +211,6 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
     </View>
   );
 
-  const circle = getImage('bgCircle2');
   return (
     <View style={styles.page} testID="Main_Home">
       <FeedList<Row>
@@ -231,17 +245,7 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
               onPressPakoma={() => pressShop(press)}
             />
           ) : (
-            <View style={styles.row}>
-              {circle ? <Image source={{ uri: circle }} style={styles.rowCircle} /> : null}
-              <InfoItemCard
-                rowData={row}
-                adType={adType}
-                adIndex={index}
-                onPress={(item) =>
-                  pressRow(item, stateRef.current.lists[stateRef.current.shown].rows, press, isMounted)
-                }
-              />
-            </View>
+            <HomeRow row={row} index={index} adType={adType} redraw={state.redraw} onPress={onPressRow} />
           )
         }
         footer={footerWaits ? null : footer}
@@ -254,6 +258,24 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
     </View>
   );
 }
+
+/** A card of the shown list; drawn again only when its item, its place or the redraw counter changes. */
+const HomeRow = memo(function HomeRow(props: {
+  row: InfoItem;
+  index: number;
+  adType: NativeAdType;
+  /** The saved marks are worked out at each draw: a raised counter draws the card again. */
+  redraw: number;
+  onPress(item: InfoItem): void;
+}) {
+  const rowCircle = getImage('bgCircle2');
+  return (
+    <View style={styles.row}>
+      {rowCircle ? <Image source={{ uri: rowCircle }} style={styles.rowCircle} /> : null}
+      <InfoItemCard rowData={props.row} adType={props.adType} adIndex={props.index} onPress={props.onPress} />
+    </View>
+  );
+});
 
 // The list tabs' pictures are all of these proportions.
 const TAB_PICTURE_RATIO = 372 / 150;
