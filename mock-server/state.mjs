@@ -15,6 +15,7 @@ export function createState() {
       state.minigameAnswers = new Set(); // "memberid:minigameid" already answered
       state.postedAds = new Map(); // ads_id -> { owner memberid, content fields, image addresses }
       state.uploads = new Map(); // stand-in's file name -> { contentType, bytes }
+      state.ownAdsSeeded = new Set(); // members whose sample ads are made
       state.adSerial = 0;
       state.uploadSerial = 0;
     },

@@ -10,6 +10,7 @@ import { minigameEndpoints } from './minigame.mjs';
 import { newsEndpoints } from './news.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { profileEndpoints } from './profile.mjs';
+import { ownAdsEndpoints } from './ownAds.mjs';
 import { postAdsEndpoints } from './postAds.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
@@ -32,4 +33,5 @@ export const endpoints = Object.assign(
   districtEndpoints,
   adsEndpoints,
   postAdsEndpoints,
+  ownAdsEndpoints,
 );

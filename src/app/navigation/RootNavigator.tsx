@@ -10,6 +10,7 @@ import {
 } from '../../minigame/minigameHeaders';
 import { newsHeaderOptions } from '../../minigame/news/newsHeader';
 import { lazy } from 'react';
+import { profileAdsOptions } from '../../ads/own/profileAdsOptions';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { couponDeckHeader } from '../../deals/coupon/couponDeckHeader';
 import { ShopListPage } from '../../deals/shop/ShopListPage';
@@ -145,6 +146,12 @@ const PostAdsCropImage = lazy(() =>
 const PostAdsSearch = lazy(() =>
   import('../../ads/search/PostAdsSearch').then((m) => ({ default: guarded(m.PostAdsSearch) })),
 );
+const ProfileAds = lazy(() =>
+  import('../../ads/own/ProfileAds').then((m) => ({ default: guarded(m.ProfileAds) })),
+);
+const PostAdsReject = lazy(() =>
+  import('../../ads/own/PostAdsReject').then((m) => ({ default: guarded(m.PostAdsReject) })),
+);
 const LikedAds = lazy(() =>
   import('../../ads/liked/LikedAds').then((m) => ({ default: guarded(m.LikedAds) })),
 );
@@ -218,7 +225,7 @@ export const rootRoutes: RouteConfigs = {
     screen: ProfileSetting,
     navigationOptions: backHeaderOptions('profile_setting', { pop: true }),
   },
-  ProfileAds: placeholderRoute('ProfileAds'),
+  ProfileAds: { screen: ProfileAds, navigationOptions: profileAdsOptions },
   ChangePassword: {
     screen: ChangePassword,
     navigationOptions: memberFormHeader('profile_setting_change_password', 'btn_back'),
@@ -279,7 +286,10 @@ export const rootRoutes: RouteConfigs = {
     screen: AdsDetailPage,
     navigationOptions: backHeaderOptions('ads_detail_title', { pop: true }),
   },
-  PostAdsReject: placeholderRoute('PostAdsReject'),
+  PostAdsReject: {
+    screen: PostAdsReject,
+    navigationOptions: backHeaderOptions('ads_detail_title', { pop: true }),
+  },
   PostAdsCropImage: {
     screen: PostAdsCropImage,
     navigationOptions: backHeaderOptions('postAdsCropImage_title', { pop: false }),
