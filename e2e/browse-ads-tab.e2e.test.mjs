@@ -26,7 +26,20 @@ const rowsAndAds = (page, key) =>
     return { rows, adsAfter };
   }, key);
 
-/** Scrolls a list to its end, as a finger would. */
+/**
+ * Scrolls a list to its end, as a finger would, until `done` holds: the list asks for more only
+ * once it has measured the rows it has, so a scroll that comes first is tried again.
+ */
+async function scrollUntil(page, key, done, what) {
+  const end = Date.now() + 15000;
+  while (!(await done())) {
+    assert.ok(Date.now() < end, `timed out scrolling for ${what}`);
+    await scrollToEnd(page, key);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+}
+
+/** Scrolls a list to its end once. */
 const scrollToEnd = (page, key) =>
   page.evaluate((k) => {
     const list = document.querySelector(`[data-testid="ads-list-${k}"]`);
@@ -66,8 +79,8 @@ test('a guest pages through the editor’s choice to its end, with in-list ads a
     await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))));
     await app.screenshot('ads-tab-editor-choice');
 
-    await scrollToEnd(page, 3);
-    await page.getByTestId('ads-row-6006').waitFor({ state: 'attached' });
+    const rowShown = (id) => async () => (await page.getByTestId(`ads-row-${id}`).count()) > 0;
+    await scrollUntil(page, 3, rowShown(6006), 'the second page');
     const second = listAsks(app, 3)[1];
     assert.deepEqual(second.fields.slice(2, 6), [
       ['start_index', '10'],
@@ -75,8 +88,9 @@ test('a guest pages through the editor’s choice to its end, with in-list ads a
       ['with_category_list', '0'],
       ['get_on_air_ads_amount', '0'],
     ]);
-    await scrollToEnd(page, 3);
-    await page.getByTestId('ads-list-3').getByTestId('ads-list-end').waitFor({ state: 'attached' });
+    const endShown = async () =>
+      (await page.getByTestId('ads-list-3').getByTestId('ads-list-end').count()) > 0;
+    await scrollUntil(page, 3, endShown, 'the last page');
     assert.equal(listAsks(app, 3).length, 3);
     assert.equal(await page.getByTestId('ads-list-3').getByText('你已經到底了!').count(), 1);
     assert.equal((await rowsAndAds(page, 3)).rows.length, 23);
@@ -220,8 +234,12 @@ test('a member sees the count of ads on air; after a logout the next member with
     await mainHeader(page).getByTestId('main-header-badge').filter({ hasText: '2' }).waitFor();
     assert.equal(field(listAsks(app, 3)[0], 'get_on_air_ads_amount'), '1');
     assert.equal(field(listAsks(app, 3)[0], 'memberid'), '1001');
-    await scrollToEnd(page, 3);
-    await page.getByTestId('ads-row-6006').waitFor({ state: 'attached' });
+    await scrollUntil(
+      page,
+      3,
+      async () => (await page.getByTestId('ads-row-6006').count()) > 0,
+      'the second page',
+    );
     assert.equal(field(listAsks(app, 3)[1], 'get_on_air_ads_amount'), '0');
 
     assert.equal(await app.bridge('memberLogout'), 0);

@@ -28,7 +28,7 @@ export function AdsList({ navigation }: NavigationScreenProps<'AdsList'>) {
           style={styles.back}
           onPress={() => navigation.goBack(null)}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={GLOBAL.text.back}
           testID="ads-list-back"
         >
           <ImageView source={backPicture} style={styles.backPicture} />
@@ -55,18 +55,20 @@ export function AdsList({ navigation }: NavigationScreenProps<'AdsList'>) {
         contentContainerStyle={styles.pills}
         showsHorizontalScrollIndicator={false}
       >
-        {PILLS.map((p, i) => (
-          <Pressable
-            key={p.name}
-            style={[styles.pill, i > 0 && styles.pillGap, i === selected ? styles.pillOn : styles.pillOff]}
-            accessibilityRole="tab"
-            aria-selected={i === selected}
-            testID={`ads-list-pill-${i}`}
-            onPress={() => setSelected(i)}
-          >
-            <Text style={i === selected ? styles.pillTextOn : styles.pillTextOff}>{p.name}</Text>
-          </Pressable>
-        ))}
+        <View style={styles.pillRow} accessibilityRole="tablist">
+          {PILLS.map((p, i) => (
+            <Pressable
+              key={p.name}
+              style={[styles.pill, i > 0 && styles.pillGap, i === selected ? styles.pillOn : styles.pillOff]}
+              accessibilityRole="tab"
+              aria-selected={i === selected}
+              testID={`ads-list-pill-${i}`}
+              onPress={() => setSelected(i)}
+            >
+              <Text style={i === selected ? styles.pillTextOn : styles.pillTextOff}>{p.name}</Text>
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
       <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
         {pill?.rows.map((row, i) => (
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', color: 'rgb(46, 46, 46)' },
   pillStrip: { height: 68, flexGrow: 0 },
   pills: { alignItems: 'center', paddingHorizontal: 20 },
+  pillRow: { flexDirection: 'row', alignItems: 'center' },
   pill: { height: 35, borderRadius: 17.5, paddingHorizontal: 22, justifyContent: 'center' },
   pillGap: { marginLeft: 5 },
   pillOn: { backgroundColor: RED },

@@ -107,7 +107,7 @@ export function PostAdsSearch({ navigation }: NavigationScreenProps<'PostAdsSear
     <View style={styles.footerBox}>
       <View style={styles.footer} testID={state.loading ? 'ads-search-loading' : 'ads-search-end'}>
         {state.loading ? (
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={GLOBAL.text.main_home_list_loading} />
         ) : (
           <>
             {logo ? <Image source={{ uri: logo }} style={styles.footerLogo} resizeMode="contain" /> : null}
@@ -139,23 +139,25 @@ export function PostAdsSearch({ navigation }: NavigationScreenProps<'PostAdsSear
           contentContainerStyle={styles.pills}
           showsHorizontalScrollIndicator={false}
         >
-          {pills.map((p) => {
-            const on = p === state.selected;
-            const label = GLOBAL.getAdsSubCatName(p);
-            return (
-              <Pressable
-                key={p}
-                style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
-                accessibilityRole="tab"
-                aria-selected={on}
-                accessibilityLabel={label}
-                testID={`ads-search-pill-${p}`}
-                onPress={() => update(pillPressed(stateRef.current, p))}
-              >
-                <Text style={on ? styles.pillTextOn : styles.pillTextOff}>{label}</Text>
-              </Pressable>
-            );
-          })}
+          <View style={styles.pillRow} accessibilityRole="tablist">
+            {pills.map((p) => {
+              const on = p === state.selected;
+              const label = GLOBAL.getAdsSubCatName(p);
+              return (
+                <Pressable
+                  key={p}
+                  style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
+                  accessibilityRole="tab"
+                  aria-selected={on}
+                  accessibilityLabel={label}
+                  testID={`ads-search-pill-${p}`}
+                  onPress={() => update(pillPressed(stateRef.current, p))}
+                >
+                  <Text style={on ? styles.pillTextOn : styles.pillTextOff}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </ScrollView>
       ) : null}
       <View style={styles.body}>
@@ -212,6 +214,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '500', color: 'rgb(46, 46, 46)' },
   pillStrip: { height: 55, flexGrow: 0 },
   pills: { alignItems: 'center', paddingHorizontal: 15 },
+  pillRow: { flexDirection: 'row', alignItems: 'center' },
   pill: { height: 35, borderRadius: 17.5, paddingHorizontal: 22, justifyContent: 'center', marginRight: 8 },
   pillOn: { backgroundColor: RED },
   pillOff: { backgroundColor: '#FFFFFF' },

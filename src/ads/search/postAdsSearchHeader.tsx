@@ -59,7 +59,7 @@ export function postAdsSearchOptions({
         onPress={() => navigation.goBack(null)}
         testID="header-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={GLOBAL.text.back}
       >
         <ImageView source={backPicture} style={styles.backPicture} />
       </Pressable>
