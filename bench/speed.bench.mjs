@@ -4,10 +4,13 @@
 // Run: npm run bench
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { openApp } from '../e2e/harness.mjs';
-import { appDist, benchDist, buildForBench, referenceDist } from './build.mjs';
+import { appDist as ownAppDist, benchDist, buildForBench, referenceDist } from './build.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Another app build to measure the same way (an earlier one, to compare), instead of this one.
+const appDist = process.env.BENCH_APP ? path.resolve(process.env.BENCH_APP) : ownAppDist;
 const CPU_SLOWDOWN = 4;
 const START_WAIT_MS = 1500;
 const CARDS = 1000;
@@ -86,7 +89,7 @@ async function scriptBytes(page, dist, until) {
         .map((e) => new URL(e.name).pathname),
     until,
   );
-  return names.reduce((sum, name) => sum + fs.statSync(path.join(dist, `${name}.gz`)).size, 0);
+  return names.reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, name))).length, 0);
 }
 
 const closeAds = async (page) => {

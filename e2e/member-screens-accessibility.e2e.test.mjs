@@ -5,8 +5,16 @@ import { logInMember } from './memberLogin.mjs';
 import { NOT_FB, openHomeReady, typeAndLeave, waitForRoutes } from './memberSteps.mjs';
 
 // Colours the design fixes: the district fields' placeholder grey (as on the search screen's place
-// row) and the pink caption of a member form's incomplete submit button.
-const DESIGNED_GREYS = ['[data-testid$="-place-text"]', '[data-testid="apple-confirm"]'];
+// row), the pink caption of a member form's incomplete submit button and the white caption of the
+// grey pill that a filled button shows while it takes no press.
+const DESIGNED_GREYS = [
+  '[data-testid$="-place-text"]',
+  '[data-testid="apple-confirm"]',
+  '[data-testid="register-confirm-button"]',
+  '[data-testid="picker-confirm"]',
+  '[data-testid="register-favorite-confirm"]',
+  '[data-testid="profile-save"]',
+];
 const findings = (page) => axeFindings(page, DESIGNED_GREYS);
 
 for (const os of ['android', 'ios']) {

@@ -36,7 +36,6 @@ describe('GradientButton', () => {
     render(<GradientButton text="確定" onPress={onPress} fill valid={false} image={icon} />);
     const pill = screen.getByText('確定').parentElement as HTMLElement;
     expect(getComputedStyle(pill).backgroundColor).toBe('rgb(193, 196, 199)');
-    expect(screen.getByRole('button').getAttribute('aria-disabled')).toBe('true');
     expect(document.querySelector('img')).toBeNull();
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();

@@ -61,14 +61,7 @@ export function GradientButton({ text, onPress, fill, valid, image, style, testI
     );
   }
   return (
-    <TouchableOpacity
-      style={style}
-      onPress={press}
-      accessibilityRole="button"
-      // The grey filled pill is an inactive control; the outline keeps one look whatever `valid` says.
-      aria-disabled={fill ? !enabled : undefined}
-      testID={testID}
-    >
+    <TouchableOpacity style={style} onPress={press} accessibilityRole="button" testID={testID}>
       {body}
     </TouchableOpacity>
   );

@@ -79,4 +79,4 @@ export const minigameFinishOptions: NavigationOptionsFactory<'MiniGame_finish'> 
   ),
 });
 
-const centred = { flex: 1, alignItems: 'center' } as const;
+const centred = { width: '100%', alignItems: 'center' } as const;

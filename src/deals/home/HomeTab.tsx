@@ -70,8 +70,6 @@ export interface HomeTabProps {
   services?: HomeServices;
 }
 
-const shownRowsOf = (state: HomeFeedState) => state.lists[state.shown].rows;
-
 const BANNER_ROW = { bannerRow: true } as const;
 type Row = InfoItem | typeof BANNER_ROW;
 const isBannerRow = (row: Row): row is typeof BANNER_ROW => 'bannerRow' in row;
@@ -142,7 +140,8 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
     };
   }, [services, initial]);
 
-  const hasRows = shownRowsOf(state).length > 0;
+  // Work the first screen does not need waits for its first cards (see `firstScreen`).
+  const hasRows = state.lists[state.shown].rows.length > 0;
   useEffect(() => {
     if (hasRows) firstScreen.drawn();
   }, [hasRows]);
