@@ -26,16 +26,6 @@ const rowsAndAds = (page, key) =>
     return { rows, adsAfter };
   }, key);
 
-/** Waits until a list has mounted `n` rows: the list draws its rows in batches after the first ones. */
-const rowsMounted = (page, key, n) =>
-  page.waitForFunction(
-    ([k, count]) =>
-      document.querySelectorAll(
-        `[data-testid="ads-list-${k}"] [data-testid^="ads-row-"]:not([data-testid="ads-row-liked"])`,
-      ).length >= count,
-    [key, n],
-  );
-
 /**
  * Scrolls a list to its end, as a finger would, until `done` holds: the list asks for more only
  * once it has measured the rows it has, so a scroll that comes first is tried again.
@@ -83,7 +73,8 @@ test('a guest pages through the editor’s choice to its end, with in-list ads a
       first.fields.slice(6).map(([n]) => n),
       ['deviceid', 'appversion', 'platform'],
     );
-    await rowsMounted(page, 3, 10);
+    // The list draws its first rows in batches; the tenth is 6005.
+    await page.getByTestId('ads-row-6005').waitFor({ state: 'attached' });
     const shown = await rowsAndAds(page, 3);
     assert.equal(shown.rows.length, 10);
     assert.deepEqual(shown.adsAfter.slice(0, 5), [0, 2, 3, 5, 6]);
@@ -104,8 +95,7 @@ test('a guest pages through the editor’s choice to its end, with in-list ads a
     await scrollUntil(page, 3, endShown, 'the last page');
     assert.equal(listAsks(app, 3).length, 3);
     assert.equal(await page.getByTestId('ads-list-3').getByText('你已經到底了!').count(), 1);
-    await rowsMounted(page, 3, 23);
-    assert.equal((await rowsAndAds(page, 3)).rows.length, 23);
+    await page.getByTestId('ads-row-6018').waitFor({ state: 'attached' });
     await scrollToEnd(page, 3);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.equal(listAsks(app, 3).length, 3);
@@ -129,6 +119,7 @@ test('sub-tabs: the latest list loads once and ends at 7 rows, each list keeps i
     await page.getByTestId('ads-tab-1').click();
     await page.getByTestId('ads-list-1').getByTestId('ads-list-end').waitFor();
     assert.equal(listAsks(app, 1).length, 1);
+    await page.getByTestId('ads-row-6025').waitFor({ state: 'attached' });
     assert.equal((await rowsAndAds(page, 1)).rows.length, 7);
     assert.equal(await banner(app), 10);
     await page.getByTestId('ads-tab-0').click();

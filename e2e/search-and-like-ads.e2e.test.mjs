@@ -49,7 +49,7 @@ test('a category from the grid: its first search, its banner, and only the hot p
     assert.equal(await page.getByTestId('ads-search-category').innerText(), '識飲識食');
     assert.equal(await page.getByTestId('ads-search-pill-1').count(), 0);
     await page.getByTestId('ads-search-pill-2').click();
-    await page.getByTestId('ads-search-list-2').getByTestId('ads-row-5001').waitFor();
+    await page.getByTestId('ads-search-list-2').getByTestId('ads-row-6025').waitFor();
     assert.deepEqual(await listed(page, 2), ['5001', '6002', '6008', '6013', '6018', '6025']);
     await page.getByTestId('ads-search-end').first().waitFor({ state: 'attached' });
     await pictures(page);
