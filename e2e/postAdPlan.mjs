@@ -1,7 +1,7 @@
 // Shared steps of the posting flows after the form: a saved ad on the plan screen, on Playwright's
 // clock at 2025-01-30 10:00 Hong Kong time, and the plan, date and preview steps.
 import { fillPhotoAd, jpegFile, openAsMember, openFormWith } from './postAdForm.mjs';
-import { waitForTop } from './memberLogin.mjs';
+import { until, waitForTop } from './memberLogin.mjs';
 
 export const CLOCK_START = new Date('2025-01-30T10:00:00+08:00');
 
@@ -16,11 +16,11 @@ export const nextFrames = (page) =>
  * A member's photo ad (or, with `video`, an mp4 ad) saved through the form, the plan screen on
  * top. The stand-in's day is the clock's, so a start chosen in the page passes its day limit.
  */
-export async function openPlanAsMember({ os = 'android', video = false, query } = {}) {
+export async function openPlanAsMember({ os = 'android', video = false, query, contextOptions = {} } = {}) {
   const app = await openAsMember({
     os,
     query,
-    contextOptions: { timezoneId: 'Asia/Hong_Kong' },
+    contextOptions: { timezoneId: 'Asia/Hong_Kong', ...contextOptions },
     beforeGoto: async ({ page, server }) => {
       await page.clock.install({ time: CLOCK_START });
       server.state.configure({ today: '2025-01-30' });
@@ -74,4 +74,29 @@ export async function openPreview(app) {
   await plan.getByTestId('plan-submit').click();
   await waitForTop(app, 'PostAdsPreview');
   await app.page.getByTestId('post-ads-preview').waitFor();
+}
+
+/** From the preview: the payment screen, with its saved cards asked for. */
+export async function openPayment(app) {
+  const before = app.requests('getSavedCard').length;
+  await app.page.getByTestId('route-PostAdsPreview').getByTestId('preview-confirm').click();
+  await waitForTop(app, 'PostAdsPayment');
+  await app.page.getByTestId('post-ads-payment').waitFor();
+  await until(() => app.requests('getSavedCard').length > before, 'getSavedCard');
+}
+
+/** A saved ad up to the payment screen, on the 30-day plan from 2 February. */
+export async function openPaymentAsMember(options = {}) {
+  const app = await openPlanAsMember({ ...options, contextOptions: { permissions: ['camera'] } });
+  await choosePlanAndDate(app, { row: 0, date: '2025-02-02' });
+  await openPreview(app);
+  await openPayment(app);
+  return app;
+}
+
+/** The text of the dialog once it shows (its title, else its message). */
+export async function dialogText(page) {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor();
+  return dialog.getAttribute('aria-label');
 }

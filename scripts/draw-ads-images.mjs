@@ -133,6 +133,141 @@ const appPictures = [
   ],
 ];
 
+// The payment rows' pictures, 60 x 45 points: a card face for each method, and the info mark.
+// Drawings run in the page, so each one draws its own card ground.
+const paymentPictures = [
+  [
+    'payment_visa',
+    180,
+    135,
+    {
+      fn: (ctx, w, h, a) => {
+        ctx.fillStyle = 'rgb(26, 31, 113)';
+        ctx.beginPath();
+        ctx.roundRect(12, 24, w - 24, h - 48, 14);
+        ctx.fill();
+        ctx.fillStyle = '#fff';
+        ctx.font = `italic 900 40px ${a.font}`;
+        ctx.textAlign = 'center';
+        ctx.textBaseline = 'middle';
+        ctx.fillText('VISA', w / 2, h / 2 + 2);
+      },
+    },
+  ],
+  [
+    'payment_master',
+    180,
+    135,
+    {
+      fn: (ctx, w, h) => {
+        ctx.fillStyle = 'rgb(40, 40, 40)';
+        ctx.beginPath();
+        ctx.roundRect(12, 24, w - 24, h - 48, 14);
+        ctx.fill();
+        ctx.fillStyle = 'rgb(235, 0, 27)';
+        ctx.beginPath();
+        ctx.arc(w / 2 - 15, h / 2, 25, 0, 7);
+        ctx.fill();
+        ctx.globalAlpha = 0.9;
+        ctx.fillStyle = 'rgb(247, 158, 27)';
+        ctx.beginPath();
+        ctx.arc(w / 2 + 15, h / 2, 25, 0, 7);
+        ctx.fill();
+      },
+    },
+  ],
+  [
+    'payment_ae',
+    180,
+    135,
+    {
+      fn: (ctx, w, h, a) => {
+        ctx.fillStyle = 'rgb(0, 111, 207)';
+        ctx.beginPath();
+        ctx.roundRect(12, 24, w - 24, h - 48, 14);
+        ctx.fill();
+        ctx.fillStyle = '#fff';
+        ctx.font = `900 30px ${a.font}`;
+        ctx.textAlign = 'center';
+        ctx.textBaseline = 'middle';
+        ctx.fillText('AMEX', w / 2, h / 2 + 2);
+      },
+    },
+  ],
+  [
+    'payment_applepay',
+    180,
+    135,
+    {
+      fn: (ctx, w, h, a) => {
+        ctx.fillStyle = '#000';
+        ctx.beginPath();
+        ctx.roundRect(12, 24, w - 24, h - 48, 14);
+        ctx.fill();
+        ctx.fillStyle = '#fff';
+        // A small apple: a round body with a bite, and a leaf.
+        ctx.beginPath();
+        ctx.arc(52, h / 2 + 4, 13, 0, 7);
+        ctx.fill();
+        ctx.fillStyle = '#000';
+        ctx.beginPath();
+        ctx.arc(66, h / 2 + 2, 6, 0, 7);
+        ctx.fill();
+        ctx.fillStyle = '#fff';
+        ctx.beginPath();
+        ctx.ellipse(55, h / 2 - 15, 4, 7, 0.6, 0, 7);
+        ctx.fill();
+        ctx.font = `600 32px ${a.font}`;
+        ctx.textBaseline = 'middle';
+        ctx.fillText('Pay', 74, h / 2 + 3);
+      },
+    },
+  ],
+  [
+    'payment_googlepay',
+    180,
+    135,
+    {
+      fn: (ctx, w, h, a) => {
+        ctx.fillStyle = '#fff';
+        ctx.strokeStyle = 'rgb(200, 200, 200)';
+        ctx.lineWidth = 3;
+        ctx.beginPath();
+        ctx.roundRect(12, 24, w - 24, h - 48, 14);
+        ctx.fill();
+        ctx.stroke();
+        ctx.font = `700 32px ${a.font}`;
+        ctx.textBaseline = 'middle';
+        let x = w / 2 - ctx.measureText('G Pay').width / 2;
+        ctx.fillStyle = 'rgb(66, 133, 244)';
+        ctx.fillText('G', x, h / 2 + 3);
+        x += ctx.measureText('G').width;
+        ctx.fillStyle = 'rgb(95, 99, 104)';
+        ctx.fillText(' Pay', x, h / 2 + 3);
+      },
+    },
+  ],
+  [
+    'btn_info_icon',
+    60,
+    60,
+    {
+      fn: (ctx, w, h, a) => {
+        ctx.strokeStyle = a.brand;
+        ctx.lineWidth = 5;
+        ctx.beginPath();
+        ctx.arc(w / 2, h / 2, w / 2 - 4, 0, 7);
+        ctx.stroke();
+        ctx.fillStyle = a.brand;
+        ctx.font = `900 34px ${a.font}`;
+        ctx.textAlign = 'center';
+        ctx.textBaseline = 'middle';
+        ctx.fillText('i', w / 2, h / 2 + 2);
+      },
+    },
+  ],
+];
+
 // A sample ad: a gradient ground, a few soft shapes, the ad's caption and its number.
 const adScene = (n, light, dark, caption, line) => ({
   fn: (ctx, w, h, a) => {
@@ -192,7 +327,12 @@ const samplePictures = adThemes.map(([light, dark, caption, line], i) => [
 
 await drawCanvasPictures(
   [
-    ...appPictures.map(([name, w, h, drawing]) => [path.join(appImages, `${name}.png`), w, h, drawing]),
+    ...[...appPictures, ...paymentPictures].map(([name, w, h, drawing]) => [
+      path.join(appImages, `${name}.png`),
+      w,
+      h,
+      drawing,
+    ]),
     ...samplePictures.map(([name, w, h, drawing]) => [path.join(samples, `${name}.png`), w, h, drawing]),
   ],
   { brand: BRAND, grey: GREY, font: FONT },

@@ -1,8 +1,20 @@
 // Saved cards of members, kept by the stand-in as a payment provider's customer would be.
 const BRANDS = { 4: 'Visa', 5: 'MasterCard', 3: 'American Express' };
 
-function cardsOf(state, member) {
-  if (!state.cards.has(member)) state.cards.set(member, []);
+// Cards member 1001 already saved: three offered brands, one brand the app leaves out, and a
+// card made from a wallet.
+const SAMPLE_CARDS = {
+  1001: [
+    { id: 'card_visa4242', brand: 'Visa', last4: '4242', tokenizationMethod: null },
+    { id: 'card_master4444', brand: 'MasterCard', last4: '4444', tokenizationMethod: null },
+    { id: 'card_amex0005', brand: 'American Express', last4: '0005', tokenizationMethod: null },
+    { id: 'card_jcb0000', brand: 'JCB', last4: '0000', tokenizationMethod: null },
+    { id: 'card_applepay1881', brand: 'Visa', last4: '1881', tokenizationMethod: 'apple_pay' },
+  ],
+};
+
+export function cardsOf(state, member) {
+  if (!state.cards.has(member)) state.cards.set(member, structuredClone(SAMPLE_CARDS[member] ?? []));
   return state.cards.get(member);
 }
 

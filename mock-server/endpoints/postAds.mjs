@@ -1,4 +1,5 @@
 // Posting an ad: the member's draft is kept in memory, its new pictures stored under our own names.
+import { cardsOf } from './payment.mjs';
 
 const CONTENT_FIELDS = [
   'title',
@@ -65,6 +66,36 @@ function savePictures({ form, files, state, origin }) {
   return image;
 }
 
+const pad = (n) => String(n).padStart(2, '0');
+const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The earliest start day: "today" (a day a test may set, else the real one) plus the day limit. */
+function earliestStart(state) {
+  const set = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(state.flags.today ?? ''));
+  const today = set ? new Date(Number(set[1]), Number(set[2]) - 1, Number(set[3])) : new Date();
+  return ymd(new Date(today.getFullYear(), today.getMonth(), today.getDate() + dayLimitOf(state)));
+}
+
+/** Whether the payment parts hold what the method needs; a receipt only as a JPEG or a kept address. */
+function paymentOk({ form, files, state }, member) {
+  const method = String(form.payment_method ?? '');
+  const record = String(form.record ?? '');
+  if (method === '1') {
+    let slip;
+    try {
+      slip = JSON.parse(record);
+    } catch {
+      return false;
+    }
+    if (slip?.isNew === true)
+      return files.some((f) => f.name === 'receiptImage' && f.contentType === 'image/jpeg');
+    return typeof slip?.uri === 'string' && slip.uri.startsWith('http');
+  }
+  if (method === '4') return cardsOf(state, member).some((c) => c.id === record);
+  if (method === '2' || method === '3') return /^tok_wallet_[0-9a-f]{8,}$/.test(record);
+  return false;
+}
+
 function content(form) {
   return Object.fromEntries(CONTENT_FIELDS.filter((f) => f in form).map((f) => [f, form[f]]));
 }
@@ -84,6 +115,24 @@ export const postAdsEndpoints = {
     ctx.state.adSerial += 1;
     ctx.state.postedAds.set(String(adsId), { owner: member, content: content(ctx.form), image, status: 3 });
     return { status: 0, ads_id: adsId, image };
+  },
+  postAds: (ctx) => {
+    const { form, state } = ctx;
+    const member = state.whoIs(form).member;
+    const ad = state.postedAds.get(String(form.ads_id ?? ''));
+    // Only the member's own draft is paid for.
+    if (!member || !ad || ad.owner !== member) return { status: 10 };
+    if (!PACKAGES.some((p) => String(p.id) === String(form.ads_package_id ?? ''))) return { status: 10 };
+    const start = String(form.start_period ?? '');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(start)) return { status: 10 };
+    if (start < earliestStart(state)) return { status: 52 };
+    if (!paymentOk(ctx, member)) return { status: 10 };
+    ad.start_period = start;
+    ad.ads_package_id = String(form.ads_package_id);
+    ad.payment_method = Number(form.payment_method);
+    // A bank slip waits for the transfer (InTransaction 8); a card or wallet goes to review (Pending 1).
+    ad.status = ad.payment_method === 1 ? 8 : 1;
+    return { status: 0, sync: state.syncFor(form) };
   },
   editAds: (ctx) => {
     const member = ctx.state.whoIs(ctx.form).member;

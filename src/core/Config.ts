@@ -147,6 +147,11 @@ export function createConfig(choices: BuildChoices) {
     mapTileUrl: checkedTileTemplate(setting('MAP_TILE_URL', ''), isDev),
     /** The tile provider's credit, shown as text in the map's corner. */
     mapAttribution: setting('MAP_ATTRIBUTION', ''),
+    /** The account that bank-transfer payments go to; the number's default is a placeholder. */
+    bankName: setting('BANK_NAME', '渣打銀行（香港）'),
+    bankHolderEn: setting('BANK_HOLDER_EN', 'Quorin Digital Limited'),
+    bankHolderZh: setting('BANK_HOLDER_ZH', '霧橋網絡推廣有限公司'),
+    bankAccount: setting('BANK_ACCOUNT', '00000000000'),
     ...banners,
     ...interstitials,
     ...natives,

@@ -10,6 +10,7 @@ import {
   type PaymentToken,
 } from './payment.types';
 import { randomUuid } from './randomUuid';
+import { testBridge } from './testBridge';
 
 // Our own stand-in for the provider's client: browsers have no wallet, and card tokens come from a
 // fixture of test numbers, so no real card is ever sent anywhere.
@@ -67,6 +68,10 @@ function cardRefusal(card: CardDetails, now: Date): PaymentProviderError | null 
 
 let sheet: HTMLElement | null = null;
 
+// Tests see each wallet set-up asked for; nothing else about payments is kept.
+let setupCalls = 0;
+testBridge.expose('nativePaySetupCalls', () => setupCalls);
+
 function closeSheet(): Promise<void> {
   sheet?.remove();
   sheet = null;
@@ -120,6 +125,11 @@ function showSheet(request: NativePayRequest): Promise<PaymentToken> {
         'wallet-error',
         settle(() => reject(refusal('processing_error', 'The wallet failed.'))),
       ),
+      button(
+        'Cannot pay',
+        'wallet-unsupported',
+        settle(() => reject(refusal(NATIVE_PAY_UNSUPPORTED, 'The wallet has no card to pay with.'))),
+      ),
     );
     el.append(summary, row);
     document.body.append(el);
@@ -142,6 +152,7 @@ export const paymentProvider = {
   cancelNativePayRequest: closeSheet,
   openNativePaySetup() {
     // A browser has no wallet set-up screen to open.
+    setupCalls += 1;
   },
   createTokenWithCard(card: CardDetails): Promise<PaymentToken> {
     const refused = cardRefusal(card, new Date());

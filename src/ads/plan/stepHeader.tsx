@@ -32,3 +32,4 @@ export const planOptions = stepHeaderOptions('postAdsPlan_title', '2/4');
 export const previewOptions = stepHeaderOptions('postAdsPreview_title', (nav) =>
   nav.state.params.canNotEdit ? null : '3/4',
 );
+export const paymentOptions = stepHeaderOptions('postAdsPayment_title', '4/4 ');

@@ -24,6 +24,7 @@ import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
 import { postAdsSearchOptions } from '../../ads/search/postAdsSearchHeader';
 import { planOptions, previewOptions } from '../../ads/plan/stepHeader';
+import { paymentOptions, planOptions, previewOptions } from '../../ads/plan/stepHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
@@ -166,6 +167,20 @@ const PostAdsSelectDate = lazy(() =>
 const PostAdsPreview = lazy(() =>
   import('../../ads/plan/PostAdsPreview').then((m) => ({ default: guarded(m.PostAdsPreview) })),
 );
+const PostAdsPayment = lazy(() =>
+  import('../../ads/payment/PostAdsPayment').then((m) => ({ default: guarded(m.PostAdsPayment) })),
+);
+const PostAdsAddCreditCard = lazy(() =>
+  import('../../ads/payment/PostAdsAddCreditCard').then((m) => ({
+    default: guarded(m.PostAdsAddCreditCard),
+  })),
+);
+const PostAdsPaymentIntro = lazy(() =>
+  import('../../ads/finish/PostAdsPaymentIntro').then((m) => ({ default: guarded(m.PostAdsPaymentIntro) })),
+);
+const PostAdsFinish = lazy(() =>
+  import('../../ads/finish/PostAdsFinish').then((m) => ({ default: guarded(m.PostAdsFinish) })),
+);
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
@@ -278,9 +293,12 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: backHeaderOptions('postAdsSelectDate_title', { pop: true }),
   },
   PostAdsPreview: { screen: PostAdsPreview, navigationOptions: previewOptions },
-  PostAdsPayment: placeholderRoute('PostAdsPayment'),
-  PostAdsAddCreditCard: placeholderRoute('PostAdsAddCreditCard'),
-  PostAdsFinish: placeholderRoute('PostAdsFinish'),
+  PostAdsPayment: { screen: PostAdsPayment, navigationOptions: paymentOptions },
+  PostAdsAddCreditCard: {
+    screen: PostAdsAddCreditCard,
+    navigationOptions: backHeaderOptions('postAdsAddCreditCard_title', { pop: true }),
+  },
+  PostAdsFinish: { screen: PostAdsFinish, navigationOptions: { header: null } },
   AdsList: { screen: AdsList, navigationOptions: { header: null } },
   AdsDetailPage: {
     screen: AdsDetailPage,
@@ -297,7 +315,10 @@ export const rootRoutes: RouteConfigs = {
   LikedAds: { screen: LikedAds, navigationOptions: backHeaderOptions('liked_ads_title', { pop: true }) },
   PostAdsSearch: { screen: PostAdsSearch, navigationOptions: postAdsSearchOptions },
   PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
-  PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro'),
+  PostAdsPaymentIntro: {
+    screen: PostAdsPaymentIntro,
+    navigationOptions: backHeaderOptions('post_ads_payment_intro_title', { pop: true }),
+  },
   AdsTnc: cachedPage('AdsTnc'),
 };
 

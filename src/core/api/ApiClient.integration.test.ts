@@ -81,7 +81,16 @@ describe('the client against the stand-in server', () => {
       ['appversion', '5.0.1'],
       ['platform', '1'],
     ]);
-    expect(await answer((cb) => api.getSavedCard(cb))).toMatchObject({ status: 0, card: [] });
+    // The stand-in's member 1001 has five sample cards saved.
+    const saved = await answer((cb) => api.getSavedCard(cb));
+    expect(saved).toMatchObject({ status: 0 });
+    expect((saved.card as { id: string }[]).map((c) => c.id)).toEqual([
+      'card_visa4242',
+      'card_master4444',
+      'card_amex0005',
+      'card_jcb0000',
+      'card_applepay1881',
+    ]);
     expect(server.log[2]?.fields.slice(0, 2)).toEqual([
       ['memberid', '1001'],
       ['sessionkey', session],
@@ -103,7 +112,11 @@ describe('the client against the stand-in server', () => {
     const reply = await answer((cb) =>
       PaymentService.addPaymentMethod('4242424242424242', 12, 2099, '123', cb),
     );
-    expect(reply).toMatchObject({ status: 0, card: [expect.objectContaining({ id: expect.any(String) })] });
+    expect(reply).toMatchObject({ status: 0 });
+    const cards = reply.card as { id: string }[];
+    // The new card follows the member's five sample cards.
+    expect(cards).toHaveLength(6);
+    expect(cards[5]).toEqual(expect.objectContaining({ id: expect.any(String) }));
     const sent = server.log.find((r) => r.endpoint === 'addPaymentMethod');
     expect(sent?.fields[0]?.[0]).toBe('card_token');
     expect(JSON.stringify(server.log)).not.toContain('4242424242424242');
