@@ -87,7 +87,10 @@ test('a news link opens News; the same link again within 500 ms and a foreign li
     await app.bridge('deliverLink', link);
     await app.bridge('deliverLink', 'https://elsewhere.example.com/auto_open.php?page=news?fid=2003');
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,News');
-    await page.getByTestId('route-News').getByTestId('news-page').waitFor();
+    // The page's code arrives in real time and is shown on the page's clock.
+    const newsPage = page.getByTestId('route-News').getByTestId('news-page');
+    for (let i = 0; i < 300 && !(await newsPage.isVisible()); i++) await page.clock.runFor(100);
+    await newsPage.waitFor();
     await page.clock.runFor(600);
     await app.bridge('deliverLink', 'https://elsewhere.example.com/auto_open.php?page=news?fid=2003');
     await app.bridge('deliverLink', `${server.origin}/auto_open.php?page=coupon?fid=..%2F1`);
