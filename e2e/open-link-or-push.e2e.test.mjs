@@ -91,9 +91,9 @@ test('a news link opens News; the same link again within 500 ms and a foreign li
     await app.bridge('deliverLink', link);
     await app.bridge('deliverLink', 'https://elsewhere.example.com/auto_open.php?page=news?fid=2003');
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,News');
-    // The page's code loads on first use, and React reveals it on a timer of the paused clock.
+    // The page's code arrives in real time and is shown on the page's clock.
     const newsPage = page.getByTestId('route-News').getByTestId('news-page');
-    for (let i = 0; i < 300 && !(await newsPage.isVisible()); i++) await page.clock.runFor(20);
+    for (let i = 0; i < 300 && !(await newsPage.isVisible()); i++) await page.clock.runFor(100);
     await newsPage.waitFor();
     await page.clock.runFor(600);
     await app.bridge('deliverLink', 'https://elsewhere.example.com/auto_open.php?page=news?fid=2003');

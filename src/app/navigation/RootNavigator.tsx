@@ -23,7 +23,6 @@ import { guarded } from '../../component/RenderGuard';
 import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
 import { postAdsSearchOptions } from '../../ads/search/postAdsSearchHeader';
-import { planOptions, previewOptions } from '../../ads/plan/stepHeader';
 import { paymentOptions, planOptions, previewOptions } from '../../ads/plan/stepHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
