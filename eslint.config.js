@@ -5,7 +5,7 @@ import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-dev', 'dist-dev-tiles', 'e2e-out', 'node_modules', 'src/image'] },
+  { ignores: ['dist', 'dist-dev', 'dist-dev-tiles', 'dist-bench', 'e2e-out', 'node_modules', 'src/image'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

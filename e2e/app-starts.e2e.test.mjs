@@ -186,7 +186,8 @@ for (const [os, height, background] of [
       await app.bridge('showCopiedNotification');
       await page.getByText('已複製').waitFor();
       const toast = page.getByTestId('toast');
-      assert.equal((await toast.boundingBox()).height, height);
+      // Laid out at scale 3, the box may come back a rounding step off.
+      assert.equal(Math.round((await toast.boundingBox()).height * 100) / 100, height);
       assert.equal(await toast.evaluate((e) => getComputedStyle(e).backgroundColor), background);
       assert.deepEqual(app.errors, []);
     } finally {

@@ -26,7 +26,20 @@ const rowsAndAds = (page, key) =>
     return { rows, adsAfter };
   }, key);
 
-/** Scrolls a list to its end, as a finger would. */
+/**
+ * Scrolls a list to its end, as a finger would, until `done` holds: the list asks for more only
+ * once it has measured the rows it has, so a scroll that comes first is tried again.
+ */
+async function scrollUntil(page, key, done, what) {
+  const end = Date.now() + 15000;
+  while (!(await done())) {
+    assert.ok(Date.now() < end, `timed out scrolling for ${what}`);
+    await scrollToEnd(page, key);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+}
+
+/** Scrolls a list to its end once. */
 const scrollToEnd = (page, key) =>
   page.evaluate((k) => {
     const list = document.querySelector(`[data-testid="ads-list-${k}"]`);
@@ -34,7 +47,7 @@ const scrollToEnd = (page, key) =>
     list.dispatchEvent(new Event('scroll'));
   }, key);
 
-// AdsAdvise 9, AdsNew 10; 'off' when the shared banner is switched off.
+// The banner slot last asked for: AdsAdvise 9, AdsNew 10.
 const banner = async (app) =>
   (await app.page.getByTestId('ad-banner').count()) === 0
     ? 'off'
@@ -60,14 +73,16 @@ test('a guest pages through the editor’s choice to its end, with in-list ads a
       first.fields.slice(6).map(([n]) => n),
       ['deviceid', 'appversion', 'platform'],
     );
+    // The list draws its first rows in batches; the tenth is 6005.
+    await page.getByTestId('ads-row-6005').waitFor({ state: 'attached' });
     const shown = await rowsAndAds(page, 3);
     assert.equal(shown.rows.length, 10);
     assert.deepEqual(shown.adsAfter.slice(0, 5), [0, 2, 3, 5, 6]);
     await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))));
     await app.screenshot('ads-tab-editor-choice');
 
-    await scrollToEnd(page, 3);
-    await page.getByTestId('ads-row-6006').waitFor({ state: 'attached' });
+    const rowShown = (id) => async () => (await page.getByTestId(`ads-row-${id}`).count()) > 0;
+    await scrollUntil(page, 3, rowShown(6006), 'the second page');
     const second = listAsks(app, 3)[1];
     assert.deepEqual(second.fields.slice(2, 6), [
       ['start_index', '10'],
@@ -75,11 +90,12 @@ test('a guest pages through the editor’s choice to its end, with in-list ads a
       ['with_category_list', '0'],
       ['get_on_air_ads_amount', '0'],
     ]);
-    await scrollToEnd(page, 3);
-    await page.getByTestId('ads-list-3').getByTestId('ads-list-end').waitFor({ state: 'attached' });
+    const endShown = async () =>
+      (await page.getByTestId('ads-list-3').getByTestId('ads-list-end').count()) > 0;
+    await scrollUntil(page, 3, endShown, 'the last page');
     assert.equal(listAsks(app, 3).length, 3);
     assert.equal(await page.getByTestId('ads-list-3').getByText('你已經到底了!').count(), 1);
-    assert.equal((await rowsAndAds(page, 3)).rows.length, 23);
+    await page.getByTestId('ads-row-6018').waitFor({ state: 'attached' });
     await scrollToEnd(page, 3);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.equal(listAsks(app, 3).length, 3);
@@ -103,6 +119,7 @@ test('sub-tabs: the latest list loads once and ends at 7 rows, each list keeps i
     await page.getByTestId('ads-tab-1').click();
     await page.getByTestId('ads-list-1').getByTestId('ads-list-end').waitFor();
     assert.equal(listAsks(app, 1).length, 1);
+    await page.getByTestId('ads-row-6025').waitFor({ state: 'attached' });
     assert.equal((await rowsAndAds(page, 1)).rows.length, 7);
     assert.equal(await banner(app), 10);
     await page.getByTestId('ads-tab-0').click();
@@ -114,7 +131,7 @@ test('sub-tabs: the latest list loads once and ends at 7 rows, each list keeps i
     assert.equal(listAsks(app, 1).length, 1);
     await page.getByTestId('ads-tab-2').click();
     await page.getByTestId('ads-category-1').waitFor();
-    assert.equal(await banner(app), 'off');
+    await page.getByTestId('shared-banner').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('ads-tab-2').getAttribute('aria-selected'), 'true');
     const left = await page
       .getByTestId('ads-tab-indicator')
@@ -220,8 +237,12 @@ test('a member sees the count of ads on air; after a logout the next member with
     await mainHeader(page).getByTestId('main-header-badge').filter({ hasText: '2' }).waitFor();
     assert.equal(field(listAsks(app, 3)[0], 'get_on_air_ads_amount'), '1');
     assert.equal(field(listAsks(app, 3)[0], 'memberid'), '1001');
-    await scrollToEnd(page, 3);
-    await page.getByTestId('ads-row-6006').waitFor({ state: 'attached' });
+    await scrollUntil(
+      page,
+      3,
+      async () => (await page.getByTestId('ads-row-6006').count()) > 0,
+      'the second page',
+    );
     assert.equal(field(listAsks(app, 3)[1], 'get_on_air_ads_amount'), '0');
 
     assert.equal(await app.bridge('memberLogout'), 0);

@@ -80,3 +80,20 @@ export const routeYoutube = (page) =>
   page.route('https://www.youtube.com/embed/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: standInPlayer }),
   );
+
+// Rules that judge a document rather than an app screen; a phone app has neither landmarks nor headings.
+const AXE_DOCUMENT_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
+
+/**
+ * The critical and serious axe findings on the page as it stands. `exclude` leaves out a part, such
+ * as the sandboxed frame of server HTML, where scripts (axe's too) cannot run.
+ */
+export async function axeFindings(page, exclude) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  let builder = new AxeBuilder({ page }).disableRules(AXE_DOCUMENT_RULES);
+  if (exclude) builder = builder.exclude(exclude);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}

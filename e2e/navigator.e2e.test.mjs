@@ -12,7 +12,7 @@ test('the stack pushes, drops a second route of the same name, and goes back by 
     assert.deepEqual(await app.bridge('routes'), ['Main']);
 
     await app.bridge('navigateTo', 'News', { data: { id: 1 } });
-    await shown(page, 'News').getByText('News').first().waitFor();
+    await shown(page, 'News').getByTestId('news-page').waitFor();
     await app.bridge('navigateTo', 'News', { data: { id: 2 } });
     assert.deepEqual(await app.bridge('routes'), ['Main', 'News']);
     await app.bridge('navigateTo', 'News', { data: { id: 2 }, force: true });

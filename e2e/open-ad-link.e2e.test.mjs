@@ -12,7 +12,7 @@ test('an adsDetail link fills the detail record, not the ad in work, and opens t
     await waitForStartAd(app);
     await app.bridge('deliverLink', `${server.origin}/auto_open.php?page=adsDetail?fid=5001`);
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,AdsDetailPage');
-    await page.getByTestId('route-AdsDetailPage').getByTestId('placeholder-screen').waitFor();
+    await page.getByTestId('route-AdsDetailPage').getByTestId('ads-detail-page').waitFor();
     const [asked] = app.requests('getAdsById');
     assert.deepEqual(names(asked), ['ads_id', 'is_from_user_ads', 'deviceid', 'appversion', 'platform']);
     assert.deepEqual(asked.fields.slice(0, 2), [

@@ -18,18 +18,22 @@ async function openStopped(path = '/', { os = 'android', given } = {}) {
   const { page } = app;
   // The store loads and regDevice is answered in real time; the 1500 ms after it run on the page's clock.
   await page.getByTestId('loading-indicator').waitFor({ timeout: 15000 });
+  // The client raises the overlay as it is asked, and sends once the session has loaded: wait for the send.
+  const until = Date.now() + 15000;
+  while (app.requests('regDevice').length === 0 && Date.now() < until) {
+    await new Promise((done) => setTimeout(done, 10));
+  }
   return app;
 }
 
-async function until(check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+const fields = (request) => Object.fromEntries(request.fields);
+
+/** Waits until the stand-in has logged `n` requests to `endpoint` (a request is logged as it arrives). */
+async function untilLogged(app, endpoint, n) {
+  for (let i = 0; i < 400 && app.requests(endpoint).length < n; i += 1) {
+    await new Promise((r) => setTimeout(r, 25));
   }
 }
-
-const fields = (request) => Object.fromEntries(request.fields);
 const events = async (app, name) =>
   (await app.bridge('analyticsEvents')).filter((e) => e.name === name).map((e) => e.params);
 
@@ -87,7 +91,10 @@ test('a news link opens News; the same link again within 500 ms and a foreign li
     await app.bridge('deliverLink', link);
     await app.bridge('deliverLink', 'https://elsewhere.example.com/auto_open.php?page=news?fid=2003');
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,News');
-    await page.getByText('News').first().waitFor();
+    // The page's code arrives in real time and is shown on the page's clock.
+    const newsPage = page.getByTestId('route-News').getByTestId('news-page');
+    for (let i = 0; i < 300 && !(await newsPage.isVisible()); i++) await page.clock.runFor(100);
+    await newsPage.waitFor();
     await page.clock.runFor(600);
     await app.bridge('deliverLink', 'https://elsewhere.example.com/auto_open.php?page=news?fid=2003');
     await app.bridge('deliverLink', `${server.origin}/auto_open.php?page=coupon?fid=..%2F1`);
@@ -158,9 +165,7 @@ test('a tapped coupon push whose coupon comes back empty acts again on a second 
     server.script('getCoupon', 'json', { status: 0, couponlist: [] });
     await app.bridge('deliverPush', push);
     await page.clock.runFor(4000);
-    for (let i = 0; i < 200 && app.requests('getCoupon').length === 0; i += 1) {
-      await new Promise((r) => setTimeout(r, 25));
-    }
+    await untilLogged(app, 'getCoupon', 1);
     // The empty answer has been handled once the overlay of its request is down.
     await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
     assert.deepEqual(await app.bridge('routes'), ['Main']);
@@ -220,8 +225,8 @@ test('the app launched by a coupon push (iOS) posts its own regDevice, toasts on
   });
   try {
     const { page } = app;
-    // The start-up's regDevice is answered in real time: wait for it rather than race it.
-    await until(() => app.requests('regDevice').length >= 1);
+    // The overlay is up as the start-up's regDevice leaves; the stand-in logs it when it arrives.
+    await untilLogged(app, 'regDevice', 1);
     assert.equal(app.requests('regDevice').length, 1);
     await page.clock.runFor(3000);
     await page.getByTestId('toast').getByText('成功添加至「禮物籃」').waitFor();

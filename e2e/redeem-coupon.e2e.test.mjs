@@ -313,3 +313,44 @@ test('removing a coupon in redeem mode posts unlikeCoupon and the gift box reloa
     await app.close();
   }
 });
+
+/** Drags the knob right by `dx` with touch events, as a finger does. */
+async function touchDragKnob(page, dx) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const box = await page.getByTestId('slide-knob').boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const touch = (type, at) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
+    await touch('touchStart', x);
+    for (let i = 1; i <= 20; i += 1) await touch('touchMove', x + (dx * i) / 20);
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test('after a redemption answered with an error, the reopened slider follows a finger again', async () => {
+  const app = await openGiftBox({ valid: [SLIDE_2], redeem: [] });
+  const { page } = app;
+  try {
+    await showGiftTab(app);
+    await openRedeem(app, SLIDE_2);
+    app.server.script('redemption', 'json', { status: 10 });
+    // A little past the knob's travel (193.5), as a careful finger slides.
+    await openPanel(page);
+    await touchDragKnob(page, 230);
+    assert.deepEqual(await dialogTexts(page), ['優惠券已過期/尚未開始', '']);
+    await pressOk(page);
+
+    await openPanel(page);
+    await touchDragKnob(page, 230);
+    // Redeemed: the panel shows the code with its countdown.
+    await page.getByTestId('redeem-countdown').waitFor();
+    assert.equal(redemptions(app).length, 2);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

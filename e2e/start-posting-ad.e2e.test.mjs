@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openMain, waitForStartAd } from './mainScreen.mjs';
+import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
 import { waitForTop } from './memberLogin.mjs';
 
 const routes = (app) => app.bridge('routes');
@@ -34,8 +34,13 @@ const near = (a, hex) => {
 async function openPostingStart(app) {
   await waitForStartAd(app);
   assert.equal(await app.bridge('memberLogin', 'chan@example.hk', 'Passw0rd'), 0);
-  // The ads tab's post bar opens this route for a member.
-  await app.bridge('navigateTo', 'PostAdsMain');
+  // The ads tab's post bar opens the posting start for a member.
+  await app.page.getByTestId('main-tab-2').click();
+  // The tab switch may bring a full-page ad first.
+  await closeAds(app.page);
+  await app.page.getByTestId('ads-list-3').waitFor();
+  await closeAds(app.page);
+  await app.page.getByTestId('ads-post').click();
 }
 
 async function showTutorialPage(page, n) {

@@ -102,6 +102,8 @@ test('the shared widgets draw and react on the demo page', async () => {
     await page.getByTestId('btn-filled').tap({ force: true });
     assert.equal(await page.getByTestId('presses').textContent(), '1');
     await app.bridge('widgetsHideLoading', true);
+    // The overlay redraws after the call returns.
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('loading-indicator').count(), 0);
     await page.getByTestId('btn-filled').tap();
     assert.equal(await page.getByTestId('presses').textContent(), '2');

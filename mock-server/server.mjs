@@ -37,6 +37,19 @@ const BODY_LIMIT = 32 * 1024 * 1024;
 // Bounds of the values a test may set through the control path.
 const MAX_HOME_LIST_LENGTH = 10000;
 
+const MAX_OWNED_COUPONS = 100;
+
+/** `{ valid, redeem }` as short lists of digit-text coupon ids, or null when it is anything else. */
+function couponIdLists(value) {
+  const list = (v) =>
+    Array.isArray(v) && v.length <= MAX_OWNED_COUPONS && v.every((id) => /^\d{1,6}$/.test(String(id)))
+      ? v.map(String)
+      : null;
+  const valid = list(value?.valid ?? []);
+  const redeem = list(value?.redeem ?? []);
+  return valid && redeem ? { valid, redeem } : null;
+}
+
 class BodyTooLarge extends Error {}
 
 function readBody(req) {
@@ -381,6 +394,11 @@ export async function startMockServer({
         !(Number.isInteger(length) && length >= 0 && length <= MAX_HOME_LIST_LENGTH)
       ) {
         return sendJson(res, 400, { ok: false });
+      }
+      if (patch?.ownedForAll !== undefined) {
+        const owned = couponIdLists(patch.ownedForAll);
+        if (!owned) return sendJson(res, 400, { ok: false });
+        patch.ownedForAll = owned;
       }
       state.configure(patch);
       return sendJson(res, 200, { ok: true });

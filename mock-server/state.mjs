@@ -15,6 +15,7 @@ export function createState() {
       state.minigameAnswers = new Set(); // "memberid:minigameid" already answered
       state.postedAds = new Map(); // ads_id -> { owner memberid, content fields, image addresses }
       state.uploads = new Map(); // stand-in's file name -> { contentType, bytes }
+      state.ownAdsSeeded = new Set(); // members whose sample ads are made
       state.adSerial = 0;
       state.uploadSerial = 0;
     },
@@ -35,6 +36,11 @@ export function createState() {
     /** The ownership data sent back in answers. */
     syncFor(form) {
       const key = state.ownerKey(form);
+      // Tests may hand every caller the same kept and redeemed coupons from its first answer on.
+      const given = state.flags.ownedForAll;
+      if (given && !state.owned.has(key)) {
+        state.owned.set(key, { valid: [...given.valid], redeem: [...given.redeem] });
+      }
       const owned = state.owned.get(key) ?? { valid: [], redeem: [] };
       return {
         ownedCoupon: { valid: [...owned.valid], redeem: [...owned.redeem] },

@@ -1,6 +1,7 @@
 // Classified ads: the ads tab's lists, search by category or keyword, one ad by its id with its plan
 // and bank-slip receipt, and liking.
 import { loadFixture } from '../fixtures.mjs';
+import { ownDraftAnswer } from './ownAds.mjs';
 
 const data = loadFixture('ads.json');
 const packages = new Map(data.packages.map((p) => [p.id, p]));
@@ -121,7 +122,12 @@ export const adsEndpoints = {
     return { status: 0, ads_data, sync: state.syncFor(form) };
   },
 
-  getAdsById: ({ form, origin }) => {
+  getAdsById: (ctx) => {
+    const { form, origin } = ctx;
+    if (form.is_from_user_ads === '1') {
+      const own = ownDraftAnswer(ctx);
+      if (own) return own;
+    }
     const ad = known(form.ads_id);
     if (!ad) return { status: 10 };
     return {

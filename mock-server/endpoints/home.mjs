@@ -1,4 +1,4 @@
-// The home tab: the featured banner, the three paged home lists, and the news and games they list.
+// The home tab: the featured banner and the three paged home lists.
 import { loadFixture } from '../fixtures.mjs';
 import { minigameTitle } from './minigame.mjs';
 
@@ -21,7 +21,7 @@ function coupon(i, origin, kind = 'card') {
     category: shop.category,
   };
 }
-function news(i, origin, kind = 'card') {
+export function newsRow(i, origin, kind = 'card') {
   const themes = ['food', 'beauty', 'travel', 'fashion', 'movie', 'news', 'coffee', 'travel'];
   return {
     id: String(NEWS + i),
@@ -62,7 +62,7 @@ function homeList(listtype, origin, state) {
     if (listtype === 2) return game(i, origin);
     if (listtype === 1) return coupon(i + 100, origin);
     if (i === 4) return campaign(origin);
-    return [coupon, news, coupon, game][i % 4](i, origin);
+    return [coupon, newsRow, coupon, game][i % 4](i, origin);
   });
 }
 
@@ -71,14 +71,12 @@ const toIndex = (value) => {
   return Number.isInteger(n) && n >= 0 ? n : 0;
 };
 
-const newsIds = new Set(Array.from({ length: 40 }, (_, i) => String(NEWS + i)));
-
 export const homeEndpoints = {
   getHomeBanner: ({ form, state, origin }) => ({
     status: 0,
     featured: [
       coupon(0, origin, 'banner'),
-      news(1, origin, 'banner'),
+      newsRow(1, origin, 'banner'),
       coupon(2, origin, 'banner'),
       game(3, origin, 'banner'),
       coupon(6, origin, 'banner'),
@@ -93,17 +91,5 @@ export const homeEndpoints = {
     const end = Math.max(start, toIndex(form.endindex));
     const list = [0, 1, 2].includes(listtype) ? homeList(listtype, origin, state) : [];
     return { status: 0, infolist: list.slice(start, end), sync: state.syncFor(form) };
-  },
-  getNews: ({ form, state, origin }) => {
-    const id = String(form.newsid ?? '');
-    if (!newsIds.has(id)) return { status: 1 };
-    const item = news(Number(id) - NEWS, origin);
-    return {
-      status: 0,
-      ...item,
-      content: `<p>${item.title}</p><p>鈴拾PAKOMA 編輯部為你整理本週精選。</p>`,
-      sharemsg: '',
-      sync: state.syncFor(form),
-    };
   },
 };

@@ -7,8 +7,10 @@ import { districtEndpoints } from './district.mjs';
 import { giftEndpoints } from './gift.mjs';
 import { homeEndpoints } from './home.mjs';
 import { minigameEndpoints } from './minigame.mjs';
+import { newsEndpoints } from './news.mjs';
 import { paymentEndpoints } from './payment.mjs';
 import { profileEndpoints } from './profile.mjs';
+import { ownAdsEndpoints } from './ownAds.mjs';
 import { postAdsEndpoints } from './postAds.mjs';
 import { qrcodeEndpoints } from './qrcode.mjs';
 import { searchEndpoints } from './search.mjs';
@@ -18,6 +20,7 @@ export const endpoints = Object.assign(
   Object.create(null),
   deviceEndpoints,
   homeEndpoints,
+  newsEndpoints,
   minigameEndpoints,
   profileEndpoints,
   couponEndpoints,
@@ -30,4 +33,5 @@ export const endpoints = Object.assign(
   districtEndpoints,
   adsEndpoints,
   postAdsEndpoints,
+  ownAdsEndpoints,
 );

@@ -113,7 +113,7 @@ export const postAdsEndpoints = {
     if (!image) return { status: 10 };
     const adsId = FIRST_AD_ID + ctx.state.adSerial;
     ctx.state.adSerial += 1;
-    ctx.state.postedAds.set(String(adsId), { owner: member, content: content(ctx.form), image });
+    ctx.state.postedAds.set(String(adsId), { owner: member, content: content(ctx.form), image, status: 3 });
     return { status: 0, ads_id: adsId, image };
   },
   postAds: (ctx) => {

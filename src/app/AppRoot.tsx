@@ -16,12 +16,14 @@ import { testBridge } from '../platform/testBridge';
 import { BannerBox } from './frame/BannerBox';
 import { SharedBanner } from './frame/SharedBanner';
 import { ToastCenter, type ToastContent } from './frame/ToastCenter';
-import { RootNavigator } from './navigation/RootNavigator';
+import { preloadFirstTaps, RootNavigator } from './navigation/RootNavigator';
+import { preloadMapTab } from './main/mainTabPages';
 import { rootStack } from './navigation/rootStack';
 import { isRouteName, type MinigameRecord, type ScreenProps } from './navigation/types';
 import { MainHomeDrawerMenu } from './MainHomeDrawerMenu';
 import { createStartUpServices } from './startup/startUpServices';
 import { StartUpSequence } from './startup/StartUpSequence';
+import { firstScreen } from './startup/firstScreen';
 
 declare module '../core/GLOBAL' {
   interface GlobalPublished {
@@ -35,6 +37,7 @@ declare module '../core/GLOBAL' {
 }
 
 export const DRAWER_WIDTH = 310;
+const PRELOAD_LATEST_MS = 3000;
 
 // Read once, at load: the window of an iPhone X-class phone measures 812 one way or the other.
 const tallIos = GLOBAL.isIos && (GLOBAL.screenSize.height === 812 || GLOBAL.screenSize.width === 812);
@@ -92,6 +95,22 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
 
   componentDidMount() {
     this.startUp.mount();
+  }
+
+  componentDidUpdate(_props: object, before: State) {
+    // What a first tap opens is fetched once the first frame is up, not on the tap: right after the
+    // home tab's first cards (or a while after the frame, when another screen came first).
+    if (!before.inited && this.state.inited) {
+      let started = false;
+      const preload = () => {
+        if (started) return;
+        started = true;
+        void preloadFirstTaps().catch((e: unknown) => debugLog('preload failed', e));
+        void preloadMapTab().catch((e: unknown) => debugLog('preload failed', e));
+      };
+      firstScreen.afterDrawn(() => requestAnimationFrame(() => setTimeout(preload)));
+      setTimeout(preload, PRELOAD_LATEST_MS);
+    }
   }
 
   componentWillUnmount() {

@@ -2,7 +2,8 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ScrollView, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation } from '../app/navigation/types';
+import { StackStore } from '../app/navigation/StackStore';
+import type { Navigation, StackRoute } from '../app/navigation/types';
 import { GLOBAL } from '../core/GLOBAL';
 import type { VideoViewHandle, VideoViewProps } from '../platform/video.types';
 import {
@@ -195,8 +196,18 @@ describe('the page around the YouTube player', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it("takes any route's navigation", () => {
-    const typed = (n: Navigation<'CouponDetail'>): MediaHeaderNavigation => n;
-    expect(typeof typed).toBe('function');
+  it("works with any route's navigation: on the coupon detail the full-screen page goes above it", async () => {
+    const store = new StackStore(() => ({ backListeners: undefined, qrKey: undefined, setCamUp: undefined }));
+    store.navigate('CouponDetail', { data: { id: 1 } });
+    const route = store.getState().routes.at(-1) as StackRoute<'CouponDetail'>;
+    const navigation: Navigation<'CouponDetail'> = store.navigationFor(route);
+    await show(navigation, '/sample/clip.mp4');
+    fireEvent.click(screen.getByTestId('video-fullscreen'));
+    expect(store.getState().routes.map((r) => [r.routeName, r.params])).toEqual([
+      ['Main', {}],
+      // Its own route carries the way back to the player.
+      ['CouponDetail', { data: { id: 1 }, onBack: expect.any(Function) }],
+      ['AndroidDetailVideo', { video: '/sample/clip.mp4' }],
+    ]);
   });
 });

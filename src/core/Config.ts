@@ -128,6 +128,8 @@ export function createConfig(choices: BuildChoices) {
     HockeyAppKey,
     FlurryKey,
     YoutubeApiKey,
+    /** Where a member asks for a refund of a failed ad. */
+    refundEmail: setting('REFUND_EMAIL', 'refund@example.com'),
     /** Site of the shop that the home tab's shop button opens. */
     shopUrl: setting('SHOP_URL', 'https://shop.example.invalid/'),
     /** Campaign tag of the home tab's link to the shop (its `utm_campaign`). */

@@ -1,19 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import type { InfoItem } from '../deals/InfoItem';
+import { couponIdList } from '../deals/home/couponIdList';
 import { ENUM } from './ENUM';
 
 describe('ENUM', () => {
-  it.each([
-    ['0', 'coupon'],
-    ['1', 'news'],
-    ['2', 'minigame'],
-    ['3', 'campaign'],
-    [2, 'minigame'],
-  ] as const)('takes itemtype %j for a %s when compared loosely', (itemtype, kind) => {
-    const match = Object.entries(ENUM.ItemType).find(([, code]) => String(code) === String(itemtype));
-    expect(match?.[0]).toBe(kind);
+  it('takes a coupon kind as a number or as digit text, as answers mix them, into the deck', () => {
+    const row = (id: number, itemtype: string | number) =>
+      ({ id, itemtype, title: '', subtitle: '', imageurl: '', category: [] }) as InfoItem;
+    const rows = [
+      row(1, ENUM.ItemType.coupon),
+      row(2, '0'),
+      row(3, '1'),
+      row(4, ENUM.ItemType.news),
+      row(5, '3'),
+    ];
+    expect(couponIdList(rows[0]!, rows)).toEqual([1, 2]);
   });
 
   it('holds the codes the server sends and expects', () => {
+    expect(ENUM.ItemType).toEqual({ coupon: 0, news: 1, minigame: 2, campaign: 3 });
     expect(ENUM.AdsCatType.All).toBe(0);
     expect(ENUM.AdsSubCatType).toEqual({ All: 0, Latest: 1, Hot: 2, EditorChoice: 3 });
     expect(Object.values(ENUM.AdsStatus)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);

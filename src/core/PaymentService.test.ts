@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GLOBAL } from './GLOBAL';
 import type { ApiClient } from './api/ApiClient';
+import { paymentProvider } from '../platform/payment';
 import { PaymentService } from './PaymentService';
 
 vi.mock('../platform/location', () => ({
@@ -72,16 +73,37 @@ describe('wallet', () => {
     [false, 'HKD 380'],
   ])('asks in HKD (iOS %s), then reports the token and completes', async (ios, summary) => {
     setIos(ios);
+    const asked = vi.spyOn(paymentProvider, 'paymentRequestWithNativePay');
+    const complete = vi.spyOn(paymentProvider, 'completeNativePayRequest');
+    const cancel = vi.spyOn(paymentProvider, 'cancelNativePayRequest');
     const ok = vi.fn();
     const fail = vi.fn();
     PaymentService.paymentRequestWithNativePay('Gold', 380, ok, fail);
     await settle();
+    expect(asked.mock.calls[0]?.[0]).toEqual(
+      ios
+        ? {
+            platform: 'ios',
+            items: [{ label: 'Gold', amount: '380' }],
+            currencyCode: 'HKD',
+            countryCode: 'HK',
+          }
+        : {
+            platform: 'android',
+            total_price: '380',
+            currency_code: 'HKD',
+            shipping_address_required: false,
+            billing_address_required: false,
+          },
+    );
     expect(document.querySelector('[data-testid="wallet-summary"]')?.textContent).toBe(summary);
     press('wallet-pay');
     await settle();
     expect(ok).toHaveBeenCalledWith(expect.stringMatching(/^tok_wallet_/));
     expect(fail).not.toHaveBeenCalled();
+    expect([complete.mock.calls.length, cancel.mock.calls.length]).toEqual([1, 0]);
     expect(document.querySelector('[data-testid="wallet-sheet"]')).toBeNull();
+    vi.restoreAllMocks();
     setIos(false);
   });
 
@@ -96,6 +118,8 @@ describe('wallet', () => {
       },
     ],
   ])('after %s reports the failure (%s) and closes the sheet as failed', async (testId, code, onToken) => {
+    const complete = vi.spyOn(paymentProvider, 'completeNativePayRequest');
+    const cancel = vi.spyOn(paymentProvider, 'cancelNativePayRequest');
     const fail = vi.fn();
     const ok = vi.fn(onToken);
     PaymentService.paymentRequestWithNativePay('Gold', '380', ok, fail);
@@ -103,6 +127,9 @@ describe('wallet', () => {
     press(testId);
     await settle();
     expect(fail).toHaveBeenCalledWith(expect.objectContaining({ code }));
+    // Closed as failed: cancelled, never completed.
+    expect([complete.mock.calls.length, cancel.mock.calls.length]).toEqual([0, 1]);
     expect(document.querySelector('[data-testid="wallet-sheet"]')).toBeNull();
+    vi.restoreAllMocks();
   });
 });

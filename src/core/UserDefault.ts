@@ -53,6 +53,8 @@ export const UserDefault = {
   _deviceId: '',
 
   init(callback: () => void): void {
+    // Both items are asked for at once; the device id is taken in once the map is.
+    const deviceId = keyValueStorage.getItem(DEVICE_ID_ITEM);
     keyValueStorage
       .getItem(DATA_ITEM)
       .then(
@@ -77,7 +79,7 @@ export const UserDefault = {
           UserDefault._data = {};
         },
       )
-      .then(() => keyValueStorage.getItem(DEVICE_ID_ITEM))
+      .then(() => deviceId)
       .then(
         (id) => {
           if (id) UserDefault._deviceId = id;

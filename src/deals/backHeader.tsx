@@ -25,6 +25,7 @@ export function backHeaderOptions(titleKey: TextKey, { pop }: { pop: boolean }) 
         onPress={() => (pop ? navigation.goBack(null) : navigation.goBack())}
         testID="header-back"
         role="button"
+        accessibilityLabel={GLOBAL.text.back}
       >
         <ImageView source={backPicture} style={styles.backPicture} />
       </Pressable>

@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { GLOBAL } from '../core/GLOBAL';
 import type { ApiResponse } from '../core/globalContracts';
 import { ConsentRow } from './ConsentRow';
 import { FormField, PlaceField } from './FormField';
+import { MemberSubmitButton } from './MemberForm';
 import { placeIdsOfNames, placeNamesOf } from './pickerLogic';
 import {
   isComplete,
@@ -31,30 +32,6 @@ type TextField = 'name' | 'phone' | 'email';
 
 // The Apple form has no password: its rules are the registration form's without one.
 const WITH_PASSWORD = false;
-
-/** Member forms' submit button: red while the form is complete, pink outline otherwise; presses in both. */
-function MemberFormButton({
-  text,
-  valid,
-  onPress,
-  testID,
-}: {
-  text: string;
-  valid: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[buttonStyles.button, valid ? buttonStyles.on : buttonStyles.off]}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={[buttonStyles.text, { color: valid ? '#FFFFFF' : '#E28B8E' }]}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
 
 /** Step 1 of the registration of an Apple ID that has no member yet. */
 export class RegisterForAppleId extends Component<Props, State> {
@@ -194,9 +171,9 @@ export class RegisterForAppleId extends Component<Props, State> {
             testID="apple-tdc2"
           />
           <View style={styles.submit}>
-            <MemberFormButton
+            <MemberSubmitButton
               text={t.confirm}
-              valid={isComplete(s, WITH_PASSWORD)}
+              enabled={isComplete(s, WITH_PASSWORD)}
               onPress={this.submit}
               testID="apple-confirm"
             />
@@ -213,11 +190,4 @@ const styles = StyleSheet.create({
   error: { color: 'rgb(215, 54, 72)', marginTop: 10, minHeight: 16 },
   rule: { height: 1, backgroundColor: 'rgb(222,222,222)', marginTop: 14 },
   submit: { marginTop: 28 },
-});
-
-const buttonStyles = StyleSheet.create({
-  button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  on: { backgroundColor: '#C4161C', borderColor: '#C4161C' },
-  off: { backgroundColor: '#FFFFFF', borderColor: '#E28B8E' },
-  text: { fontSize: 16 },
 });

@@ -63,7 +63,6 @@ export class ResidentPlace extends Component<Props, State> {
                         onPress={() => this.select(id)}
                         style={[styles.place, { width: cell }, ticked ? styles.ticked : styles.unticked]}
                         accessibilityRole="button"
-                        accessibilityState={{ selected: ticked }}
                         aria-pressed={ticked}
                         testID={`place-${id}`}
                       >

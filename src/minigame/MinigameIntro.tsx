@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   periodRow: { marginTop: 14, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
   period: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   calendar: { width: 25, height: 25 },
-  periodText: { marginLeft: 8, fontSize: GLOBAL.getFontSize(13), color: 'rgb(153, 153, 153)' },
+  // Dark enough to read (4.5:1 on white).
+  periodText: { marginLeft: 8, fontSize: GLOBAL.getFontSize(13), color: 'rgb(117, 117, 117)' },
   tags: { flexDirection: 'row', justifyContent: 'flex-end' },
   description: {
     marginTop: 14,

@@ -197,15 +197,15 @@ export function MinigamePage({ navigation }: Props) {
           <Text style={styles.hintText}>{t.hint}</Text>
         </Pressable>
         {decision.kind === 'TextChoice' && (
-          <View style={styles.choices} testID="minigame-text-choices">
+          <View style={styles.choices} accessibilityRole="radiogroup" testID="minigame-text-choices">
             {decision.choices.map((choice) => (
               <View key={choice.index} style={styles.choiceRow} testID="minigame-choice">
                 <Pressable
                   style={styles.circle}
                   onPress={() => choose(choice)}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={choice.value.trim() || String(choice.index + 1)}
-                  accessibilityState={{ selected: choice.index === selectedIndex }}
+                  accessibilityState={{ checked: choice.index === selectedIndex }}
                   testID={`minigame-choice-button-${choice.index}`}
                 >
                   {choice.index === selectedIndex && <View style={styles.dot} testID="minigame-choice-dot" />}
@@ -296,6 +296,7 @@ function PhotoChoices({
       scrollEnabled={false}
       style={GLOBAL.style.flatList}
       columnWrapperStyle={PHOTO_COLUMNS > 1 ? styles.photoRow : undefined}
+      accessibilityRole="radiogroup"
       testID="minigame-photo-choices"
       renderItem={({ item }) => {
         const selected = item.index === selectedIndex;
@@ -304,9 +305,9 @@ function PhotoChoices({
             onPress={() => onChoose(item)}
             onLongPress={() => onOpen(item)}
             style={styles.photoCell}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={String(item.index + 1)}
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             testID={`minigame-photo-${item.index}`}
           >
             <ImageView

@@ -36,6 +36,17 @@ export const minigameIntroOptions: NavigationOptionsFactory<'MiniGame'> = ({ nav
   };
 };
 
+/** The terms' header: their title and a back of one step. */
+export const minigameTermsOptions: NavigationOptionsFactory<'MiniGame_TNC'> = ({ navigation }) => ({
+  headerStyle: GLOBAL.style.top_bar,
+  headerTitle: (
+    <Text style={GLOBAL.style.title_with_left_icon} numberOfLines={1} testID="header-title">
+      {GLOBAL.text.mini_game_policy2}
+    </Text>
+  ),
+  headerLeft: <HeaderBackButton onPress={() => navigation.goBack(null)} />,
+});
+
 /** The photo viewer's header: no title, a back of one step. */
 export const photoViewerOptions: NavigationOptionsFactory<'MiniGame_detail_photo'> = ({ navigation }) => ({
   headerStyle: GLOBAL.style.top_bar,
@@ -68,4 +79,4 @@ export const minigameFinishOptions: NavigationOptionsFactory<'MiniGame_finish'> 
   ),
 });
 
-const centred = { flex: 1, alignItems: 'center' } as const;
+const centred = { width: '100%', alignItems: 'center' } as const;

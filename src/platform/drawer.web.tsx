@@ -11,11 +11,14 @@ const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function SideDr
 ) {
   const ratio = useRef(new Animated.Value(0)).current;
   const [open, setOpen] = useState(false);
+  // The content is drawn from the first opening on: the closed drawer shows nothing of it.
+  const [opened, setOpened] = useState(false);
   const openRef = useRef(false);
 
   const slide = (to: 0 | 1) => {
     openRef.current = to === 1;
     setOpen(to === 1);
+    if (to === 1) setOpened(true);
     Animated.timing(ratio, {
       toValue: to,
       duration: SLIDE_MS,
@@ -56,7 +59,7 @@ const SideDrawer = forwardRef<SideDrawerHandle, SideDrawerProps>(function SideDr
         {...({ inert: !open } as object)}
         pointerEvents={open ? 'auto' : 'none'}
       >
-        {content}
+        {opened ? content : null}
       </Animated.View>
     </View>
   );

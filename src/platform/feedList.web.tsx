@@ -2,6 +2,13 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { SectionList, type SectionListData } from 'react-native';
 import { END_REACHED_THRESHOLD, type FeedListComponent, type FeedListProps } from './feedList.types';
 
+// The first screen shows the banner row, the tab bar and a few cards: only those are drawn at first.
+// The count takes each section's header and footer as rows too (the banner section's three, the tab
+// bar, four cards).
+const INITIAL_ROWS = 8;
+// Rows drawn per batch as the list scrolls: small batches keep each task short.
+const ROWS_PER_BATCH = 4;
+
 // The browser sends no momentum events: a scroll that stays idle this long has come to rest.
 export const SCROLL_IDLE_MS = 150;
 
@@ -62,6 +69,8 @@ function WebFeedList<Item>(props: FeedListProps<Item>) {
       stickySectionHeadersEnabled={props.stickyHeaders ?? false}
       ListFooterComponent={props.footer}
       extraData={props.extraData}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={onEndReached ? () => onEndReached() : undefined}
       scrollEventThrottle={16}

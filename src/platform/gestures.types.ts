@@ -32,4 +32,6 @@ export interface GesturesLayer {
   dragHandlers(callbacks: DragCallbacks): GestureResponderHandlers;
   /** Handlers to spread on a knob; the callbacks are read at each event, so they may change. */
   knobDragHandlers(callbacks: () => KnobDragCallbacks): GestureResponderHandlers;
+  /** Style of the knob's view, so that a finger on it drags the knob and never pans the page. */
+  knobStyle: ViewStyle;
 }

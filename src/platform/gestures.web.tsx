@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { PanResponder, View } from 'react-native';
-import type { PanResponderGestureState } from 'react-native';
+import type { PanResponderGestureState, ViewStyle } from 'react-native';
 import type {
   DragCallbacks,
   GesturesLayer,
@@ -78,4 +78,13 @@ function knobDragHandlers(callbacks: () => KnobDragCallbacks) {
   }).panHandlers;
 }
 
-export const gestures = { SwipeRecognizer, dragHandlers, knobDragHandlers } satisfies GesturesLayer;
+// A touch the browser may pan with gets its moves sent on asynchronously, and the last one before the
+// lift came only with the next touch: the knob fell short and then jumped at the next drag.
+const knobStyle = { touchAction: 'none' } as ViewStyle;
+
+export const gestures = {
+  SwipeRecognizer,
+  dragHandlers,
+  knobDragHandlers,
+  knobStyle,
+} satisfies GesturesLayer;

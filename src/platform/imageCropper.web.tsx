@@ -16,20 +16,20 @@ const MARGIN = 20;
 const BAR = 70;
 const MAX_ZOOM = 8;
 
-interface View {
+export interface View {
   scale: number;
   /** The picture point under the frame's centre. */
   cx: number;
   cy: number;
 }
 
-interface Geometry {
+export interface Geometry {
   natural: { width: number; height: number };
   frame: { left: number; top: number; width: number; height: number };
   minScale: number;
 }
 
-function geometry(natural: Geometry['natural'], out: { width: number; height: number }): Geometry {
+export function geometry(natural: Geometry['natural'], out: { width: number; height: number }): Geometry {
   const pageW = window.innerWidth;
   const pageH = window.innerHeight - BAR;
   let width = pageW - 2 * MARGIN;
@@ -44,7 +44,7 @@ function geometry(natural: Geometry['natural'], out: { width: number; height: nu
 }
 
 /** Keeps the frame inside the picture. */
-function clamp(v: View, g: Geometry): View {
+export function clamp(v: View, g: Geometry): View {
   const scale = Math.min(Math.max(v.scale, g.minScale), g.minScale * MAX_ZOOM);
   const hw = g.frame.width / (2 * scale);
   const hh = g.frame.height / (2 * scale);

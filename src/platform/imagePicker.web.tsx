@@ -188,6 +188,9 @@ function ChooserSheet({ options, onCamera, onLibrary, onCustom, onCancel }: Shee
     });
   }
   const title = options.title ?? '';
+  // A sheet without a title is named by what it offers.
+  const name =
+    title !== '' ? title : entries.map((e) => e.title).join('、') || (options.cancelButtonTitle ?? '');
   return (
     <View style={styles.backdrop}>
       <Pressable
@@ -196,13 +199,7 @@ function ChooserSheet({ options, onCamera, onLibrary, onCustom, onCancel }: Shee
         onPress={onCancel}
         accessible={false}
       />
-      <View
-        style={styles.sheet}
-        testID="image-picker-sheet"
-        role="dialog"
-        aria-modal
-        aria-label={title || undefined}
-      >
+      <View style={styles.sheet} testID="image-picker-sheet" role="dialog" aria-modal aria-label={name}>
         {title !== '' || entries.length > 0 ? (
           <View style={styles.group}>
             {title !== '' ? (

@@ -35,7 +35,11 @@ export function contactOf(
   ad: AdsRecord,
 ): { kind: 'whatsapp'; number: string } | { kind: 'mail'; to: string } | null {
   if (filled(ad.company_whatsapp)) return { kind: 'whatsapp', number: String(ad.company_whatsapp) };
-  if (filled(ad.company_email)) return { kind: 'mail', to: String(ad.company_email) };
+  if (!filled(ad.company_email)) return null;
+  const to = String(ad.company_email);
+  // Another member's text: only a checked address goes to the composer.
+  if (GLOBAL.validEmail(to)) return { kind: 'mail', to };
+  debugLog('contact e-mail is not an address', to);
   return null;
 }
 
@@ -82,11 +86,6 @@ export function AdsDetailPage({ navigation }: NavigationScreenProps<'AdsDetailPa
         },
       );
     } else if (contact?.kind === 'mail') {
-      // Another member's text: only a checked address goes to the composer.
-      if (!GLOBAL.validEmail(contact.to)) {
-        debugLog('contact e-mail is not an address', contact.to);
-        return;
-      }
       mailComposer.compose(contact.to).catch((e: unknown) => debugLog('mail composer failed', e));
     }
   };
@@ -128,7 +127,7 @@ export function AdsDetailPage({ navigation }: NavigationScreenProps<'AdsDetailPa
           testID="ads-detail-like"
           accessibilityRole="button"
           accessibilityLabel={GLOBAL.text.ads_detail_like}
-          accessibilityState={{ selected: liked }}
+          aria-pressed={liked}
           onPress={onLike}
           style={styles.like}
         >

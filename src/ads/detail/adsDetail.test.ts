@@ -50,6 +50,8 @@ describe('ad detail', () => {
       { kind: 'mail', to: 'a@b.hk' },
     ],
     [{ company_whatsapp: null, company_email: null }, null],
+    [{ company_whatsapp: '', company_email: 'a@b.hk?cc=x@y.hk' }, null],
+    [{ company_whatsapp: '', company_email: '請電郵查詢' }, null],
   ])('contact of %o is %o', (ad, contact) => {
     expect(contactOf(ad)).toEqual(contact);
   });

@@ -40,8 +40,6 @@ const uploadIcon = picture('btn_upload_more');
 const { width, height } = GLOBAL.screenSize;
 const smallScreen = width === 320 && height === 568;
 
-type ResubmitAds = (method: null, record: null, callback: (answer: ApiResponse) => void) => void;
-
 function ad(): PostAdsData {
   GLOBAL.postAdsData ??= {};
   return GLOBAL.postAdsData;
@@ -244,7 +242,7 @@ export class PostAdsForm extends Component<Props, State> {
       if (branch === 'plan') nav.navigate('PostAdsPlan');
       else if (branch === 'payment') nav.navigate('PostAdsPayment');
       else {
-        const resubmit = (GLOBAL as { resubmitAds?: ResubmitAds }).resubmitAds;
+        const resubmit = GLOBAL.resubmitAds;
         if (typeof resubmit === 'function') {
           resubmit(null, null, (answer) => {
             if (answer.status === 0) nav.navigate('PostAdsFinish');

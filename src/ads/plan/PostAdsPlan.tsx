@@ -27,8 +27,6 @@ interface State extends PlanChoice {
   valid: boolean;
 }
 
-type ResubmitAds = (method: null, record: null, callback: (answer: ApiResponse) => void) => void;
-
 const calendarPicture = picture('icon_calendar');
 const tickOn = picture('icon_tick_on');
 const tickOff = picture('icon_tick_off');
@@ -118,7 +116,7 @@ export class PostAdsPlan extends Component<Props, State> {
     if (next === 'preview') nav.navigate('PostAdsPreview');
     else if (next === 'payment') nav.navigate('PostAdsPayment');
     else {
-      const resubmit = (GLOBAL as { resubmitAds?: ResubmitAds }).resubmitAds;
+      const resubmit = GLOBAL.resubmitAds;
       if (typeof resubmit !== 'function') return;
       resubmit(null, null, (answer) => {
         if (answer.status === 0) nav.navigate('PostAdsFinish');

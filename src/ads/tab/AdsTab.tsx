@@ -182,7 +182,7 @@ export default function AdsTab({ navigation, updateOnAirAdsAmount, ref }: AdsTab
     <View style={styles.footerBox}>
       <View style={styles.footer} testID={listLoading(state, key) ? 'ads-list-loading' : 'ads-list-end'}>
         {listLoading(state, key) ? (
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={GLOBAL.text.main_home_list_loading} />
         ) : (
           <>
             {logo ? <Image source={{ uri: logo }} style={styles.footerLogo} resizeMode="contain" /> : null}
@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
   tabBar: { height: 50, flexDirection: 'row', backgroundColor: '#FFFFFF' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: { color: GLOBAL.color.pakomaTextColor, fontWeight: '500' },
-  tabOff: { color: 'rgb(170, 170, 170)' },
+  tabOff: { color: 'rgb(117, 117, 117)' },
   indicator: {
     position: 'absolute',
     bottom: 0,

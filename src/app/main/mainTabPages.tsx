@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { GiftBoxTab } from '../../deals/gift/GiftBoxTab';
 import type { Navigation, ScreenProps } from '../navigation/types';
 import { HomeTab } from '../../deals/home/HomeTab';
+import { preloadable } from '../navigation/preloadable';
+import { guarded } from '../../component/RenderGuard';
 
 /** What `Main` hands every tab page. */
 export interface TabPageProps {
@@ -29,7 +31,7 @@ export interface MainTabPageTable {
 }
 
 // The marketplace loads when its tab is first chosen; the liked-ads button reaches it through its handle.
-const AdsTabPage = lazy(() => import('../../ads/tab/AdsTab'));
+const AdsTabPage = lazy(() => import('../../ads/tab/AdsTab').then((m) => ({ default: guarded(m.default) })));
 
 function AdsTab(props: AdsTabPageProps) {
   return (
@@ -40,7 +42,10 @@ function AdsTab(props: AdsTabPageProps) {
 }
 
 // The map and its land data load when the tab is first chosen, not with the home tab.
-const ZampoMapPage = lazy(() => import('../../deals/map/ZampoMapPage'));
+const ZampoMapPage = preloadable(() => import('../../deals/map/ZampoMapPage'));
+
+/** Fetches the map tab's code ahead of its first choice. */
+export const preloadMapTab = (): Promise<void> => ZampoMapPage.preload();
 
 // The member's menu loads with its first showing.
 const ProfileTab = lazy(() => import('../../member/ProfileTab').then((m) => ({ default: m.ProfileTab })));

@@ -1,16 +1,18 @@
-import { SearchResults } from '../../deals/search/SearchResults';
-import { SearchScreen } from '../../deals/search/SearchScreen';
+import { searchHeader } from '../../deals/search/searchHeader';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
 import {
   minigameDetailOptions,
   minigameFinishOptions,
   minigameIntroOptions,
   minigamePageOptions,
+  minigameTermsOptions,
   photoViewerOptions,
 } from '../../minigame/minigameHeaders';
+import { newsHeaderOptions } from '../../minigame/news/newsHeader';
 import { lazy } from 'react';
+import { profileAdsOptions } from '../../ads/own/profileAdsOptions';
 import { backHeaderOptions } from '../../deals/backHeader';
-import { CouponDeck } from '../../deals/coupon/CouponDeck';
+import { couponDeckHeader } from '../../deals/coupon/couponDeckHeader';
 import { ShopListPage } from '../../deals/shop/ShopListPage';
 import { RedeemCoupon } from '../../deals/redeem/RedeemCoupon';
 import type { ScreenProps } from './types';
@@ -20,6 +22,7 @@ import { Main } from '../main/Main';
 import { guarded } from '../../component/RenderGuard';
 import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
+import { postAdsSearchOptions } from '../../ads/search/postAdsSearchHeader';
 import { paymentOptions, planOptions, previewOptions } from '../../ads/plan/stepHeader';
 import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
@@ -27,6 +30,7 @@ import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
 import { memberHeaderOptions, registerFavoriteItemHeader } from '../../member/memberHeader';
 import { CACHED_PAGES, type CachedPageRoute } from '../../member/cachedPages';
+import { preloadable } from './preloadable';
 
 // `Main` draws the header of the tab it shows, which it keeps in its own param.
 const mainOptions: NavigationOptionsFactory<'Main'> = ({ navigation }) =>
@@ -113,6 +117,10 @@ const MinigameFinish = lazy(() =>
 const MinigameDetail = lazy(() =>
   import('../../minigame/MinigameDetail').then((m) => ({ default: guarded(m.MinigameDetail) })),
 );
+// The news page loads with the first article opened.
+const NewsPage = lazy(() =>
+  import('../../minigame/news/NewsPage').then((m) => ({ default: guarded(m.NewsPage) })),
+);
 // The posting wizard loads with its first screen.
 const PostAdsMain = lazy(() =>
   import('../../ads/post/PostAdsMain').then((m) => ({ default: guarded(m.PostAdsMain) })),
@@ -127,7 +135,7 @@ const PostAdsByVideo = lazy(() =>
   import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
 );
 const AdsDetailPage = lazy(() =>
-  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: m.AdsDetailPage })),
+  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: guarded(m.AdsDetailPage) })),
 );
 const PostAdsForm = lazy(() =>
   import('../../ads/form/PostAdsForm').then((m) => ({ default: guarded(m.PostAdsForm) })),
@@ -135,6 +143,19 @@ const PostAdsForm = lazy(() =>
 const PostAdsCropImage = lazy(() =>
   import('../../ads/form/PostAdsCropImage').then((m) => ({ default: guarded(m.PostAdsCropImage) })),
 );
+const PostAdsSearch = lazy(() =>
+  import('../../ads/search/PostAdsSearch').then((m) => ({ default: guarded(m.PostAdsSearch) })),
+);
+const ProfileAds = lazy(() =>
+  import('../../ads/own/ProfileAds').then((m) => ({ default: guarded(m.ProfileAds) })),
+);
+const PostAdsReject = lazy(() =>
+  import('../../ads/own/PostAdsReject').then((m) => ({ default: guarded(m.PostAdsReject) })),
+);
+const LikedAds = lazy(() =>
+  import('../../ads/liked/LikedAds').then((m) => ({ default: guarded(m.LikedAds) })),
+);
+const AdsList = lazy(() => import('../../ads/list/AdsList').then((m) => ({ default: guarded(m.AdsList) })));
 // Each posting step after the form loads when it first opens.
 const PostAdsPlan = lazy(() =>
   import('../../ads/plan/PostAdsPlan').then((m) => ({ default: guarded(m.PostAdsPlan) })),
@@ -163,6 +184,24 @@ const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
 );
 
+// The deck and the search screens are what a first tap on the home tab opens: their code is fetched
+// once the first frame is up (`preloadFirstTaps`), not with the app.
+const CouponDeck = preloadable(() =>
+  import('../../deals/coupon/CouponDeck').then((m) => ({ default: m.CouponDeck })),
+);
+const SearchScreen = preloadable(() =>
+  import('../../deals/search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
+);
+const SearchResults = preloadable(() =>
+  import('../../deals/search/SearchResults').then((m) => ({ default: m.SearchResults })),
+);
+const searchOptions: NavigationOptionsFactory = ({ navigation }) => searchHeader(navigation);
+
+/** Fetches the code of the screens a first tap opens. */
+export function preloadFirstTaps(): Promise<unknown> {
+  return Promise.all([CouponDeck.preload(), SearchScreen.preload(), SearchResults.preload()]);
+}
+
 /**
  * Every route of the app, in registration order. A screen built later replaces its placeholder here:
  * `{ screen: X }` for a screen with its own `static navigationOptions`, or
@@ -173,7 +212,7 @@ const ShopMapPage = lazy(() =>
 export const rootRoutes: RouteConfigs = {
   Main: { screen: Main, navigationOptions: mainOptions },
   Main_HomeQRCode: { screen: QRCodeScanner, navigationOptions: scannerHeader },
-  Main_Search: { screen: SearchScreen },
+  Main_Search: { screen: SearchScreen, navigationOptions: searchOptions },
   LoginOrRegister: {
     screen: LoginOrRegister,
     navigationOptions: backHeaderOptions('personal_profile_login_register', { pop: true }),
@@ -194,13 +233,13 @@ export const rootRoutes: RouteConfigs = {
   MiniGame: { screen: MinigameIntro, navigationOptions: minigameIntroOptions },
   MiniGame_game_page: { screen: MinigamePage, navigationOptions: minigamePageOptions },
   MiniGame_finish: { screen: MinigameFinish, navigationOptions: minigameFinishOptions },
-  News: placeholderRoute('News'),
+  News: { screen: NewsPage, navigationOptions: newsHeaderOptions },
   FinishRegister: { screen: FinishRegister, navigationOptions: { header: null } },
   ProfileSetting: {
     screen: ProfileSetting,
     navigationOptions: backHeaderOptions('profile_setting', { pop: true }),
   },
-  ProfileAds: placeholderRoute('ProfileAds'),
+  ProfileAds: { screen: ProfileAds, navigationOptions: profileAdsOptions },
   ChangePassword: {
     screen: ChangePassword,
     navigationOptions: memberFormHeader('profile_setting_change_password', 'btn_back'),
@@ -210,7 +249,7 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: memberFormHeader('setPasswordForAppleId_title', 'btn_close'),
   },
   PrivacyTDC: cachedPage('PrivacyTDC'),
-  Coupon: { screen: CouponDeck },
+  Coupon: { screen: CouponDeck, navigationOptions: couponDeckHeader },
   CouponDetail: {
     screen: CouponDetail,
     navigationOptions: backHeaderOptions('coupon_detail_title', { pop: true }),
@@ -219,17 +258,14 @@ export const rootRoutes: RouteConfigs = {
   Main_QRCode_detail_page: { screen: MinigameDetail, navigationOptions: minigameDetailOptions },
   Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
   InAppBrowser: { screen: InAppBrowser },
-  MiniGame_TNC: {
-    screen: MinigameTerms,
-    navigationOptions: backHeaderOptions('mini_game_policy2', { pop: true }),
-  },
+  MiniGame_TNC: { screen: MinigameTerms, navigationOptions: minigameTermsOptions },
   FacebookTest: { screen: FacebookTest },
   RedeemCoupon: { screen: RedeemCoupon },
   ErrorPage: placeholderRoute('ErrorPage'),
   ShopListPage: { screen: ShopListPage },
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
   About_us: cachedPage('About_us'),
-  Main_Search_Detail: { screen: SearchResults },
+  Main_Search_Detail: { screen: SearchResults, navigationOptions: searchOptions },
   RegisterFavoriteItem: { screen: RegisterFavoriteItem, navigationOptions: registerFavoriteItemHeader },
   FirstTimeTutorial: { screen: FirstTimeTutorial },
   PrivacyProtect: cachedPage('PrivacyProtect'),
@@ -262,18 +298,21 @@ export const rootRoutes: RouteConfigs = {
     navigationOptions: backHeaderOptions('postAdsAddCreditCard_title', { pop: true }),
   },
   PostAdsFinish: { screen: PostAdsFinish, navigationOptions: { header: null } },
-  AdsList: { ...placeholderRoute('AdsList'), navigationOptions: { header: null } },
+  AdsList: { screen: AdsList, navigationOptions: { header: null } },
   AdsDetailPage: {
     screen: AdsDetailPage,
     navigationOptions: backHeaderOptions('ads_detail_title', { pop: true }),
   },
-  PostAdsReject: placeholderRoute('PostAdsReject'),
+  PostAdsReject: {
+    screen: PostAdsReject,
+    navigationOptions: backHeaderOptions('ads_detail_title', { pop: true }),
+  },
   PostAdsCropImage: {
     screen: PostAdsCropImage,
     navigationOptions: backHeaderOptions('postAdsCropImage_title', { pop: false }),
   },
-  LikedAds: placeholderRoute('LikedAds'),
-  PostAdsSearch: placeholderRoute('PostAdsSearch'),
+  LikedAds: { screen: LikedAds, navigationOptions: backHeaderOptions('liked_ads_title', { pop: true }) },
+  PostAdsSearch: { screen: PostAdsSearch, navigationOptions: postAdsSearchOptions },
   PostAdsTutorial: { screen: PostAdsTutorial, navigationOptions: { header: null } },
   PostAdsPaymentIntro: {
     screen: PostAdsPaymentIntro,

@@ -181,7 +181,7 @@ export interface RouteParamsMap {
     campaignMsg?: string;
   };
   MiniGame_finish: CommonParams & { data?: unknown; campaignMsg?: string };
-  News: CommonParams & { data: ServerRecord };
+  News: CommonParams & { data: ServerRecord; from?: string };
   FinishRegister: CommonParams & MemberFlowParams & { fromAppleReg?: boolean };
   ProfileSetting: NoParams;
   ProfileAds: NoParams;

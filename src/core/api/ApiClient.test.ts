@@ -263,16 +263,17 @@ describe('answer', () => {
   });
 
   it.each([
-    ['a body that is not JSON', () => script('getNews', '<html>502</html>'), () => {}],
-    ['a JSON body that is not an object', () => script('getNews', 'null'), () => {}],
+    ['a body that is not JSON', () => script('getNews', '<html>502</html>'), () => {}, 0],
+    ['a JSON body that is not an object', () => script('getNews', 'null'), () => {}, 0],
     [
       "an exception in the caller's callback",
       () => {},
       () => {
         throw new Error('screen fault');
       },
+      1,
     ],
-  ])('takes the restart path for %s', async (_label, prepare, callback) => {
+  ])('takes the restart path for %s', async (_label, prepare, callback, callbackCalls) => {
     const api = newClient();
     prepare();
     const cb = vi.fn(callback);
@@ -282,7 +283,8 @@ describe('answer', () => {
     expect(overlay).toEqual({ up: 1, down: 1 });
     pressAlert();
     expect(device.restart).toHaveBeenCalledTimes(1);
-    expect(cb.mock.calls.length).toBeLessThanOrEqual(1);
+    // A broken answer never reaches the caller; a callback that threw was called exactly once.
+    expect(cb).toHaveBeenCalledTimes(callbackCalls);
   });
 
   it('takes the restart path when a delayed callback throws, lowering the overlay once', async () => {

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationOptionsFactory, NavigationScreenProps } from '../../app/navigation/types';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { NavigationScreenProps } from '../../app/navigation/types';
 import { BaseScreen } from '../../component/BaseScreen';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { ApiResponse } from '../../core/globalContracts';
@@ -9,6 +9,7 @@ import { cardDeck } from '../../platform/cardDeck';
 import type { CardDeckHandle, DeckDirection } from '../../platform/cardDeck.types';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { CouponCard, type CouponCardHandle } from './CouponCard';
+import { couponDeckHeader } from './couponDeckHeader';
 import { CouponFeed } from './CouponFeed';
 import { couponCanTake, type CouponRecord } from './CouponRecord';
 import { couponServices, type CouponServices } from './couponServices';
@@ -29,32 +30,9 @@ interface State {
 const tallIos = GLOBAL.isIos && (GLOBAL.screenSize.height === 812 || GLOBAL.screenSize.width === 812);
 const CARD_TOP = tallIos ? 70 : 20;
 
-const headerOptions: NavigationOptionsFactory<'Coupon'> = ({ navigation }) => ({
-  headerTitle: (
-    <Text style={GLOBAL.style.title_with_left_icon} numberOfLines={1}>
-      {GLOBAL.text.main_home_list_tab_zampoDelivery}
-    </Text>
-  ),
-  headerLeft: (
-    <Pressable
-      style={styles.back}
-      onPress={() => navigation.state.params._onBack?.()}
-      testID="header-back"
-      role="button"
-      aria-label={GLOBAL.text.back}
-    >
-      {picture('btn_back') ? (
-        <Image source={picture('btn_back')} style={styles.backPicture} />
-      ) : (
-        <Text style={styles.backArrow}>‹</Text>
-      )}
-    </Pressable>
-  ),
-});
-
 /** The coupons not owned yet as a deck of cards: swipe right to take one, left to pass it. */
 export class CouponDeck extends BaseScreen<Props, State> {
-  static navigationOptions = headerOptions;
+  static navigationOptions = couponDeckHeader;
 
   state: State = { cards: [] };
   private readonly services: CouponServices = this.props.services ?? couponServices;
@@ -264,7 +242,4 @@ const styles = StyleSheet.create({
   },
   save: { marginLeft: 60 },
   buttonPicture: { width: 64, height: 64 },
-  back: { marginLeft: 15, height: '100%', justifyContent: 'center' },
-  backPicture: { width: 33.9, height: 33.8 },
-  backArrow: { fontSize: 34, lineHeight: 38, width: 33.9, textAlign: 'center', color: 'rgb(46, 46, 46)' },
 });

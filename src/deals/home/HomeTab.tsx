@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Navigation } from '../../app/navigation/types';
 import { DFP, type NativeAdType } from '../../core/DFP';
+import { firstScreen } from '../../app/startup/firstScreen';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { TextKey } from '../../core/text';
 import { getImage } from '../../image/images';
@@ -86,6 +87,13 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
     navigate: navigation.navigate.bind(navigation),
   };
   const isMounted = () => mounted.current;
+  const pressRef = useRef(press);
+  pressRef.current = press;
+  // One press handler for every row, so a page answer does not draw the rows already shown again.
+  const [onPressRow] = useState(
+    () => (item: InfoItem) =>
+      pressRow(item, stateRef.current.lists[stateRef.current.shown].rows, pressRef.current, isMounted),
+  );
 
   const update = (next: HomeFeedState) => {
     stateRef.current = next;
@@ -131,6 +139,12 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
       mounted.current = false;
     };
   }, [services, initial]);
+
+  // Work the first screen does not need waits for its first cards (see `firstScreen`).
+  const hasRows = state.lists[state.shown].rows.length > 0;
+  useEffect(() => {
+    if (hasRows) firstScreen.drawn();
+  }, [hasRows]);
 
   const chooseTab = (l: ListType) => {
     const step = tabChosen(stateRef.current, l);
@@ -196,7 +210,6 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
     </View>
   );
 
-  const circle = getImage('bgCircle2');
   return (
     <View style={styles.page} testID="Main_Home">
       <FeedList<Row>
@@ -231,17 +244,7 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
               onPressPakoma={() => pressShop(press)}
             />
           ) : (
-            <View style={styles.row}>
-              {circle ? <Image source={{ uri: circle }} style={styles.rowCircle} /> : null}
-              <InfoItemCard
-                rowData={row}
-                adType={adType}
-                adIndex={index}
-                onPress={(item) =>
-                  pressRow(item, stateRef.current.lists[stateRef.current.shown].rows, press, isMounted)
-                }
-              />
-            </View>
+            <HomeRow row={row} index={index} adType={adType} redraw={state.redraw} onPress={onPressRow} />
           )
         }
         footer={footerWaits ? null : footer}
@@ -254,6 +257,24 @@ export function HomeTab({ navigation, services = homeServices }: HomeTabProps) {
     </View>
   );
 }
+
+/** A card of the shown list; drawn again only when its item, its place or the redraw counter changes. */
+const HomeRow = memo(function HomeRow(props: {
+  row: InfoItem;
+  index: number;
+  adType: NativeAdType;
+  /** The saved marks are worked out at each draw: a raised counter draws the card again. */
+  redraw: number;
+  onPress(item: InfoItem): void;
+}) {
+  const rowCircle = getImage('bgCircle2');
+  return (
+    <View style={styles.row}>
+      {rowCircle ? <Image source={{ uri: rowCircle }} style={styles.rowCircle} /> : null}
+      <InfoItemCard rowData={props.row} adType={props.adType} adIndex={props.index} onPress={props.onPress} />
+    </View>
+  );
+});
 
 // The list tabs' pictures are all of these proportions.
 const TAB_PICTURE_RATIO = 372 / 150;

@@ -84,7 +84,11 @@ export function SlideToRightButton(props: SlideToRightButtonProps) {
       </View>
       <Animated.View
         {...handlers}
-        style={[styles.knob, { width: knob, height: knob, borderRadius: knob / 2, left: position }]}
+        style={[
+          styles.knob,
+          gestures.knobStyle,
+          { width: knob, height: knob, borderRadius: knob / 2, left: position },
+        ]}
         testID="slide-knob"
       >
         {image ? (
