@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { axeFindings } from './axeFindings.mjs';
 import { until, waitForTop } from './memberLogin.mjs';
 import {
   choosePlanAndDate,
@@ -99,11 +100,12 @@ test('the plan and the calendar: prices, a grey button until both are chosen, th
     await calendar.getByTestId('calendar-day-2025-02-02').click();
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="calendar-day-2025-02-02"]')?.getAttribute('aria-selected') ===
+        document.querySelector('[data-testid="calendar-day-2025-02-02"]')?.getAttribute('aria-pressed') ===
         'true',
     );
     assert.equal(await isGrey(calendar.getByTestId('select-date-confirm')), false);
     await app.screenshot('post-ads-select-date-chosen');
+    assert.deepEqual(await axeFindings(page), []);
     await calendar.getByTestId('select-date-confirm').click();
     await waitForTop(app, 'PostAdsPlan');
     await plan.getByTestId('plan-date-text').filter({ hasText: '2025-02-02' }).waitFor();
@@ -119,6 +121,7 @@ test('the plan and the calendar: prices, a grey button until both are chosen, th
     await waitForTop(app, 'PostAdsPlan');
     assert.equal(await plan.getByTestId('plan-date-text').textContent(), '2025-02-02');
     await app.screenshot('post-ads-plan');
+    assert.deepEqual(await axeFindings(page), []);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -151,6 +154,11 @@ for (const os of ['android', 'ios']) {
       assert.equal(await preview.getByTestId('preview-period').textContent(), '2月2日 - 3月3日');
       assert.equal(await preview.getByTestId('header-step').textContent(), '3/4');
       await app.screenshot(`post-ads-preview-${os}`);
+      // The edit actions' brand text on the grey bars and the detail view's grey date are designed.
+      assert.deepEqual(
+        await axeFindings(page, ['[data-testid^="preview-edit-"]', '[data-testid="ads-detail-date"]']),
+        [],
+      );
       await preview.getByTestId('preview-plan').scrollIntoViewIfNeeded();
       await app.screenshot(`post-ads-preview-plan-${os}`);
 

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { axeFindings } from './axeFindings.mjs';
 import { closeAds } from './mainScreen.mjs';
 import { fillPhotoAd, jpegFile, openAsMember, openFormWith } from './postAdForm.mjs';
 import { waitForTop } from './memberLogin.mjs';
@@ -132,13 +133,17 @@ test('the whole road on iOS, paid by a bank slip: the ad waits for the transfer'
   }
 });
 
-test('the hardware back on the finish runs the finish step; the bank-transfer page shows the account', async () => {
+test('the hardware back on the finish runs the finish step; the bank-transfer page shows the account; axe finds nothing serious', async () => {
   const app = await openAdsTab('android');
   app.os = 'android';
   const { page } = app;
   try {
     await postUpToPayment(app);
+    const found = {};
     const screen = page.getByTestId('route-PostAdsPayment');
+    await screen.getByTestId('payment-row-card-card_visa4242').waitFor();
+    // The grey of the disabled button is the shared button's designed look.
+    found.payment = await axeFindings(page, ['[data-testid="payment-submit"]']);
     await screen.getByTestId('payment-info').click();
     await waitForTop(app, 'PostAdsPaymentIntro');
     const intro = page.getByTestId('route-PostAdsPaymentIntro');
@@ -152,6 +157,7 @@ test('the hardware back on the finish runs the finish step; the bank-transfer pa
     );
     await intro.getByText('*使用上傳銀行入數紙付款不設退款安排。').waitFor();
     await app.screenshot('post-ads-payment-intro');
+    found.intro = await axeFindings(page);
     await intro.getByTestId('header-back').click();
     await waitForTop(app, 'PostAdsPayment');
 
@@ -159,6 +165,8 @@ test('the hardware back on the finish runs the finish step; the bank-transfer pa
     await screen.getByTestId('payment-submit').click();
     await waitForTop(app, 'PostAdsFinish');
     await page.getByTestId('post-ads-finish').waitFor();
+    found.finish = await axeFindings(page);
+    assert.deepEqual(found, { payment: [], intro: [], finish: [] });
     await page.goBack();
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,ProfileAds');
     assert.equal(await page.getByTestId('post-ads-payment').count(), 0);

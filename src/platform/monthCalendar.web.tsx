@@ -124,7 +124,7 @@ function MonthCalendar({
                 onPress={() => onDayPress?.(day)}
                 accessibilityRole="button"
                 accessibilityLabel={day.dateString}
-                accessibilityState={{ selected: marked }}
+                aria-pressed={marked}
                 testID={`calendar-day-${day.dateString}`}
               >
                 {face}

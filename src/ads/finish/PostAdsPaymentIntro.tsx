@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   number: { width: 20 },
   noteText: { flex: 1 },
   footnotes: { marginTop: 8 },
-  footnote: { fontSize: 12, lineHeight: 18, color: 'rgb(120, 120, 120)', marginBottom: 8 },
+  footnote: { fontSize: 12, lineHeight: 18, color: 'rgb(105, 105, 105)', marginBottom: 8 },
 });

@@ -217,7 +217,7 @@ export class PostAdsPayment extends Component<Props, State> {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: ticked }}
+        aria-pressed={ticked}
         testID={`payment-row-${key}`}
       >
         <ImageView source={source} style={styles.rowPicture} />
@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   receiptPicture: { width: width - 40, height: 160 },
-  upload: { fontSize: 14, color: 'rgb(120, 120, 120)' },
+  upload: { fontSize: 14, color: 'rgb(105, 105, 105)' },
   veil: {
     position: 'absolute',
     left: 0,

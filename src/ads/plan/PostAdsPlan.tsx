@@ -158,7 +158,7 @@ export class PostAdsPlan extends Component<Props, State> {
                 onPress={() => this.onRow(row)}
                 accessibilityRole="button"
                 accessibilityLabel={`${name} ${priceText(row)}`}
-                accessibilityState={{ selected: ticked }}
+                aria-pressed={ticked}
                 testID={`plan-row-${i}`}
               >
                 <View style={styles.rowTexts}>
