@@ -1,6 +1,8 @@
 import { searchHeader } from '../../deals/search/searchHeader';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
 import {
+  campaignErrorOptions,
+  campaignResultOptions,
   minigameDetailOptions,
   minigameFinishOptions,
   minigameIntroOptions,
@@ -116,6 +118,12 @@ const MinigameFinish = lazy(() =>
 );
 const MinigameDetail = lazy(() =>
   import('../../minigame/MinigameDetail').then((m) => ({ default: guarded(m.MinigameDetail) })),
+);
+const CampaignResult = lazy(() =>
+  import('../../minigame/CampaignResult').then((m) => ({ default: guarded(m.CampaignResult) })),
+);
+const CampaignError = lazy(() =>
+  import('../../minigame/CampaignError').then((m) => ({ default: guarded(m.CampaignError) })),
 );
 // The news page loads with the first article opened.
 const NewsPage = lazy(() =>
@@ -256,12 +264,12 @@ export const rootRoutes: RouteConfigs = {
   },
   MiniGame_detail_photo: { screen: PhotoViewer, navigationOptions: photoViewerOptions },
   Main_QRCode_detail_page: { screen: MinigameDetail, navigationOptions: minigameDetailOptions },
-  Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
+  Main_QRCode_page: { screen: CampaignResult, navigationOptions: campaignResultOptions },
   InAppBrowser: { screen: InAppBrowser },
   MiniGame_TNC: { screen: MinigameTerms, navigationOptions: minigameTermsOptions },
   FacebookTest: { screen: FacebookTest },
   RedeemCoupon: { screen: RedeemCoupon },
-  ErrorPage: placeholderRoute('ErrorPage'),
+  ErrorPage: { screen: CampaignError, navigationOptions: campaignErrorOptions },
   ShopListPage: { screen: ShopListPage },
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
   About_us: cachedPage('About_us'),
