@@ -26,7 +26,6 @@ import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
 import { postAdsSearchOptions } from '../../ads/search/postAdsSearchHeader';
 import { paymentOptions, planOptions, previewOptions } from '../../ads/plan/stepHeader';
-import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';

@@ -55,7 +55,7 @@ describe('StackNavigator', () => {
   });
 
   it('draws the placeholder title, Main from its param and AdsList without header', () => {
-    const { store } = setUp();
+    const { store } = setUp({ PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro') });
     expect(screen.queryAllByTestId('stack-header')).toHaveLength(1);
     const main = store.navigationFor(store.getState().routes[0]!);
     act(() => main.setParams({ navigationOptions: { headerTitle: 'home header', headerLeft: null } }));
