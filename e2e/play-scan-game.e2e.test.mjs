@@ -83,6 +83,7 @@ test('iOS with the camera denied: "不了" and "設定", and the game stays', as
       browserContextId: targetInfo.browserContextId,
     });
     await openGame(app, SCAN_GAME);
+    await topRoute(page, 'MiniGame_game_page').getByTestId('minigame-scan-description').waitFor();
     await app.screenshot('scan-game-ios');
     await scanButton(page).tap();
     assert.deepEqual(await cameraDialog(page), {
