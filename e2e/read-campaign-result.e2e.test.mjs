@@ -76,3 +76,29 @@ test('the result page: the coupon picture over a video, the picture fallback, th
     await app.close();
   }
 });
+
+test('iOS: the result page, and the error page without an answer: no message, and both buttons close it', async () => {
+  const app = await openGames({ os: 'ios' });
+  const { page } = app;
+  try {
+    await openResult(app, 'K400', { from: 'from_home' });
+    await topRoute(page, 'Main_QRCode_page').getByText('恭喜你！電子優惠券已儲存於禮物籃內').waitFor();
+    await app.screenshot('campaign-result-ios');
+    await topRoute(page, 'Main_QRCode_page').getByTestId('header-back').tap();
+    await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main');
+
+    for (const close of ['header-back', 'campaign-error-confirm']) {
+      await app.bridge('navigateTo', 'ErrorPage', { force: true });
+      await waitForTop(app, 'ErrorPage');
+      const error = topRoute(page, 'ErrorPage');
+      await error.getByTestId('campaign-error').waitFor();
+      assert.equal(await error.getByTestId('campaign-error-message').innerText(), '');
+      if (close === 'header-back') await app.screenshot('campaign-error-ios');
+      await error.getByTestId(close).tap();
+      await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main');
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
