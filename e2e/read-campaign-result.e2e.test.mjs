@@ -10,7 +10,8 @@ const codeAnswer = (app, qrcode) =>
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ qrcode: code }).toString(),
     });
-    const { sync, ...answer } = await r.json();
+    const answer = await r.json();
+    delete answer.sync;
     return answer;
   }, qrcode);
 
