@@ -56,6 +56,13 @@ test('the result page: the coupon picture over a video, the picture fallback, th
     await app.bridge('pressBack');
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main');
 
+    // Without a coupon picture an ".mp4" address plays in the page.
+    await openResult(app, 'K411', { from: 'from_home' });
+    await result().locator('video').waitFor({ state: 'attached' });
+    assert.equal(await result().getByTestId('media-picture').count(), 0);
+    await app.bridge('pressBack');
+    await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main');
+
     // No message of its own: the sheet and the clipboard carry the ready text; no game: back to Main.
     await openResult(app, 'K413', { from: 'from_home', campaignMsg: '快來 &amp; 贏\n按此下載／打開: x' });
     await result().getByTestId('campaign-result-share').tap();
