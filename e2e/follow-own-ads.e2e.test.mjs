@@ -100,7 +100,7 @@ test('a draft opens in the form and is deleted at once; a running ad opens read-
     const edit = app.requests('editAds')[0];
     assert.equal(edit.parts.find((p) => p.name === 'ads_id').value, draftId);
     await waitForTop(app, 'PostAdsPlan');
-    await app.bridge('goBack', 'PostAdsForm');
+    await app.bridge('goBack', 'ProfileAds');
     await waitForTop(app, 'ProfileAds');
     assert.equal(app.requests('getUserAds').length, 1, 'no reload on the way back');
 
