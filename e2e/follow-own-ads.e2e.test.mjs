@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { axeFindings } from './axeFindings.mjs';
 import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
 import { fieldsOf, topParams, until, waitForTop } from './memberLogin.mjs';
 
@@ -68,6 +69,8 @@ for (const os of ['android', 'ios']) {
       }
       assert.equal(await page.getByTestId('ad-banner').count(), 0);
       await app.screenshot(`profile-ads-${os}`);
+      // The pills' colours are the design's own.
+      assert.deepEqual(await axeFindings(page, ['[data-testid="ads-status-pill"]']), []);
     } finally {
       await app.close();
     }
@@ -161,6 +164,15 @@ for (const os of ['android', 'ios']) {
       assert.equal(await reject.getByTestId('reject-edit').innerText(), '修改內容');
       assert.equal((await app.bridge('adsRecords')).postAdsData.isReject, true);
       await app.screenshot(`post-ads-reject-${os}`);
+      // The pill, the date and the blue refund link keep the design's colours.
+      const designed = ['ads-status-pill', 'ads-detail-date', 'reject-request-refund'];
+      assert.deepEqual(
+        await axeFindings(
+          page,
+          designed.map((id) => `[data-testid="${id}"]`),
+        ),
+        [],
+      );
 
       await reject.getByTestId('reject-edit').click();
       await waitForTop(app, 'PostAdsForm');
@@ -186,11 +198,61 @@ for (const os of ['android', 'ios']) {
       assert.equal(names.filter((n) => n === 'ads_id').length, 1);
       assert.ok(!names.includes('start_period'));
       assert.deepEqual(names.slice(-4), ['memberid', 'sessionkey', 'appversion', 'platform']);
+      // Back on the list, a fresh load shows the ad under review.
+      await app.bridge('goBack', 'ProfileAds');
+      await waitForTop(app, 'ProfileAds');
+      await until(() => app.requests('getUserAds').length === 2, 'the reload');
+      const row = rowOf(page.getByTestId('profile-ads'), '被拒絕的推廣');
+      await row.getByTestId('ads-status-pill').filter({ hasText: '批核中' }).waitFor();
     } finally {
       await app.close();
     }
   });
 }
+
+test('a rejected ad asking for the payment and the form goes from the form to the payment', async () => {
+  const app = await openAsMember();
+  const { page } = app;
+  try {
+    const reject = await openRejected(app);
+    assert.deepEqual((await topParams(app)).redirect_page, ['PostAdsPayment', 'PostAdsForm']);
+    await reject.getByTestId('reject-edit').click();
+    await waitForTop(app, 'PostAdsForm');
+    const form = page.getByTestId('route-PostAdsForm');
+    assert.equal(await form.getByTestId('form-submit').innerText(), '下一步');
+    await form.getByTestId('form-terms-box').click();
+    await form.getByTestId('form-submit').click();
+    await waitForTop(app, 'PostAdsPayment');
+    assert.equal(app.requests('resubmitAds').length, 0);
+    // Back on the reject page, edit sets the same flags and opens the same first step.
+    await app.bridge('goBack', 'PostAdsReject');
+    await waitForTop(app, 'PostAdsReject');
+    await reject.getByTestId('reject-edit').click();
+    await waitForTop(app, 'PostAdsForm');
+    const { postAdsData } = await app.bridge('adsRecords');
+    assert.equal(postAdsData.goPostAdsForm, true);
+    assert.equal(postAdsData.goPostAdsPayment, true);
+    assert.equal(postAdsData.goPostAdsPlan, undefined);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a rejected ad with nothing to redo, or no list at all, edits nothing', async () => {
+  const app = await openAsMember();
+  try {
+    for (const choice of ['empty', 'absent']) {
+      app.server.state.configure({ rejectRedirect: choice });
+      const reject = await openRejected(app);
+      await reject.getByTestId('reject-edit').click();
+      await app.bridge('goBack', null);
+      await waitForTop(app, 'ProfileAds');
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
 
 test('a rejected ad asking for the plan sends only the date part', async () => {
   const app = await openAsMember();
@@ -268,6 +330,15 @@ test('the header back lands on the ads tab; the browser back pops only the list'
     await openList(app);
     await page.goBack();
     await waitForTop(app, 'PostAdsSearch');
+
+    // Only a return from the posting finish reloads the list.
+    await openList(app);
+    const loads = app.requests('getUserAds').length;
+    await app.bridge('navigateTo', 'PostAdsFinish');
+    await waitForTop(app, 'PostAdsFinish');
+    await app.bridge('goBack', null);
+    await waitForTop(app, 'ProfileAds');
+    await until(() => app.requests('getUserAds').length === loads + 1, 'the reload');
   } finally {
     await app.close();
   }
