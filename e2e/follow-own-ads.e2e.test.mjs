@@ -132,8 +132,28 @@ test('copying a finished ad opens its preview as a new ad with the old plan', as
     assert.ok(postAdsData.formData.start_period);
     assert.ok(postAdsData.bankSlip.endsWith('/sample/ads/receipt.png'));
     assert.deepEqual(postAdsData_copy, postAdsData);
-    await page.getByTestId('route-PostAdsPreview').getByTestId('preview-post-again').waitFor();
+    const preview = page.getByTestId('route-PostAdsPreview');
+    await preview.getByTestId('preview-post-again').waitFor();
     await app.screenshot('profile-ads-copy-preview');
+    assert.equal(await preview.getByTestId('preview-plan').count(), 0);
+    assert.equal(await preview.getByTestId('preview-confirm').count(), 0);
+
+    // Posted again: a new draft with the kept pictures, then the plan without a date.
+    await preview.getByTestId('preview-post-again').click();
+    await waitForTop(app, 'PostAdsForm');
+    const form = page.getByTestId('route-PostAdsForm');
+    await form.getByTestId('form-terms-box').click();
+    await form.getByTestId('form-submit').click();
+    await until(() => app.requests('draftAds').length === 1, 'draftAds');
+    const draft = app.requests('draftAds')[0];
+    assert.ok(!draft.parts.some((p) => p.name === 'ads_id'));
+    const descriptors = JSON.parse(draft.parts.find((p) => p.name === 'image').value);
+    assert.ok(
+      descriptors.length > 0 && descriptors.every((d) => d.isNew === false && d.uri.startsWith('http')),
+    );
+    await waitForTop(app, 'PostAdsPlan');
+    const plan = page.getByTestId('route-PostAdsPlan');
+    assert.equal(await plan.getByTestId('plan-date-text').innerText(), '選擇開始日期');
   } finally {
     await app.close();
   }
