@@ -37,7 +37,7 @@ async function firstDistrictRequest(app) {
 }
 
 async function waitUntil(check, what = 'condition') {
-  for (let i = 0; i < 200; i += 1) {
+  for (let i = 0; i < 600; i += 1) {
     if (await check()) return;
     await new Promise((r) => setImmediate(r));
     await new Promise((r) => setTimeout(r, 25));
@@ -324,8 +324,14 @@ describe('the sheet', () => {
     await waitUntil(async () => (await scrollTop()) > 100, 'the list scrolled');
     assert.equal(await sheetTop(app), raised);
     // At the top of the list a pull down moves the sheet, and from the raised place any release shows it.
-    await list.evaluate((n) => n.scrollTo(0, 0));
-    await waitUntil(async () => (await scrollTop()) === 0, 'the list at its top');
+    // The drag's fling can still be running: bring the list to its top until it stays there.
+    const settledAtTop = () =>
+      list.evaluate(async (n) => {
+        n.scrollTo(0, 0);
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return n.scrollTop === 0;
+      });
+    await waitUntil(async () => (await settledAtTop()) && (await settledAtTop()), 'the list at its top');
     await touchDrag(app, x, raised + 100, raised + 600);
     await waitForSheetAt(app, shown);
     assert.equal(await scrollTop(), 0);

@@ -3,25 +3,21 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { root } from './harness.mjs';
-import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
+import { closeAds, openMain } from './mainScreen.mjs';
 import {
+  dialog,
   fieldNames,
   fieldsOf,
   logInMember,
   members,
   openEntry,
+  openHome,
   openLoginFromEntry,
+  pressDialog,
   topParams,
   typeLogin,
   waitForTop,
 } from './memberLogin.mjs';
-
-async function openHome(options = {}) {
-  const app = await openMain(options);
-  await waitForStartAd(app);
-  await app.page.getByTestId('info-card-0_1001').waitFor();
-  return app;
-}
 
 async function openDeck(app, id) {
   await app.page.getByTestId(`info-card-0_${id}`).click();
@@ -38,8 +34,6 @@ async function dragTopCard(page, dx) {
   await page.mouse.up();
 }
 
-const dialog = (page) => page.getByTestId('dialog');
-const pressDialog = (page, caption) => dialog(page).getByText(caption, { exact: true }).click();
 const socialCalls = (app) => app.bridge('socialCalls');
 const homeTabShown = (page) =>
   page.waitForFunction(

@@ -1,5 +1,17 @@
 // Shared steps of the member flows: open the login through the screens and log a member in.
 import assert from 'node:assert/strict';
+import { openMain, waitForStartAd } from './mainScreen.mjs';
+
+/** The app past its start ad, with the home feed's first card drawn. */
+export async function openHome(options = {}) {
+  const app = await openMain(options);
+  await waitForStartAd(app);
+  await app.page.getByTestId('info-card-0_1001').waitFor();
+  return app;
+}
+
+export const dialog = (page) => page.getByTestId('dialog');
+export const pressDialog = (page, caption) => dialog(page).getByText(caption, { exact: true }).click();
 
 /** Members of the stand-in's fixtures, by the road they take. */
 export const members = {

@@ -1,26 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
+import { closeAds } from './mainScreen.mjs';
 import {
+  dialog,
   fieldNames,
   fieldsOf,
   logInMember,
   members,
   openEntry,
+  openHome,
   openLoginFromEntry,
+  pressDialog,
   until,
   waitForTop,
 } from './memberLogin.mjs';
 
-async function openHome(options = {}) {
-  const app = await openMain(options);
-  await waitForStartAd(app);
-  await app.page.getByTestId('info-card-0_1001').waitFor();
-  return app;
-}
-
-const dialog = (page) => page.getByTestId('dialog');
-const pressDialog = (page, caption) => dialog(page).getByText(caption, { exact: true }).click();
 const dialogSays = (page, text) => dialog(page).getByText(text, { exact: true }).waitFor();
 const routes = (app) => app.bridge('routes');
 const backgroundOf = (locator) => locator.evaluate((e) => getComputedStyle(e).backgroundColor);

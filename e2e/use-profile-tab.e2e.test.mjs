@@ -1,22 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { adShows, closeAds, mainHeader, openMain, waitForStartAd } from './mainScreen.mjs';
+import { adShows, closeAds, mainHeader } from './mainScreen.mjs';
 import {
+  dialog,
   fieldsOf,
   members,
+  openHome,
   openLoginFromEntry,
   topParams,
   typeLogin,
   until,
   waitForTop,
 } from './memberLogin.mjs';
-
-async function openHome(options = {}) {
-  const app = await openMain(options);
-  await waitForStartAd(app);
-  await app.page.getByTestId('info-card-0_1001').waitFor();
-  return app;
-}
 
 /** Presses a tab of `Main` and closes the ad the press shows. */
 async function showTab(app, tab) {
@@ -36,7 +31,6 @@ const shownRows = (page) =>
   );
 const hello = (page) => page.getByTestId('profile-hello');
 const badge = (page) => page.getByTestId('profile-ads-badge');
-const dialog = (page) => page.getByTestId('dialog');
 const homeTabShown = (page) =>
   page.waitForFunction(
     () => document.querySelector('[data-testid="main-tab-0"]')?.getAttribute('aria-selected') === 'true',

@@ -72,3 +72,51 @@ test('a member drafts an ad with a new picture, edits only their own, and the lo
     await s.close();
   }
 });
+
+test('own ads: samples of every state, drafts only deleted, resubmission checked against its flags', async () => {
+  const s = await startMockServer({ port: 0 });
+  try {
+    const chan = await login(s.origin, 'chan@example.hk', 'Passw0rd');
+    const lee = await login(s.origin, 'lee@example.hk', 'Reset123');
+    const list = (await post(s.origin, 'getUserAds', chan)).ads_list;
+    assert.deepEqual(
+      list.map((r) => r.status),
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    );
+    const idOf = (status) => String(list.find((r) => r.status === status).id);
+    assert.equal((await post(s.origin, 'deleteAds', { ...chan, ads_id: idOf(2) })).status, 10);
+    assert.equal((await post(s.origin, 'deleteAds', { ...lee, ads_id: idOf(3) })).status, 10);
+    const left = await post(s.origin, 'deleteAds', { ...chan, ads_id: idOf(3) });
+    assert.equal(left.ads_list.length, 9);
+    assert.equal(
+      (await post(s.origin, 'getUserAdsById', { ...chan, ads_id: idOf(4) })).bankSlip.endsWith('receipt.png'),
+      true,
+    );
+    const failed = await post(s.origin, 'getUserFailAdsById', { ...chan, ads_id: idOf(5) });
+    assert.deepEqual(failed.redirect_page, ['PostAdsPayment', 'PostAdsForm']);
+    assert.equal((await post(s.origin, 'getUserFailAdsById', { ...chan, ads_id: idOf(1) })).status, 10);
+
+    const date = {
+      update_content: 0,
+      start_period: '2027-02-01',
+      ads_id: idOf(5),
+      update_date: 1,
+      update_payment: 0,
+    };
+    // A flag without its part, or a part without its flag, is refused.
+    assert.equal(
+      (await send(s.origin, 'resubmitAds', adForm({ ...date, update_date: 0, ...chan }))).status,
+      10,
+    );
+    assert.equal(
+      (await send(s.origin, 'resubmitAds', adForm({ ...date, update_payment: 1, ...chan }))).status,
+      10,
+    );
+    assert.equal((await send(s.origin, 'resubmitAds', adForm({ ...date, ...lee }))).status, 10);
+    assert.equal((await send(s.origin, 'resubmitAds', adForm({ ...date, ...chan }))).status, 0);
+    const after = (await post(s.origin, 'getUserAds', chan)).ads_list;
+    assert.equal(after.find((r) => String(r.id) === idOf(5)).status, 1);
+  } finally {
+    await s.close();
+  }
+});

@@ -1,4 +1,4 @@
-// Draws the minigame pages' icons (hint, photo tick, share; the terms check box comes with the registration pictures) at 3x:
+// Draws the minigame pages' icons (hint, photo tick, share, campaign error; the terms check box comes with the registration pictures) at 3x:
 // node scripts/draw-minigame-images.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,4 +35,12 @@ writePng(path.join(out, 'icons_game_share.png'), 60, 60, (x, y) => {
   const dots = disc(x, y, 44, 14, 8) || disc(x, y, 16, 30, 8) || disc(x, y, 44, 46, 8);
   const links = line(x, y, 16, 30, 44, 14, 4) || line(x, y, 16, 30, 44, 46, 4);
   return dots || links ? BRAND : CLEAR;
+});
+
+// A white exclamation mark on a red disc: the campaign error page.
+writePng(path.join(out, 'icons_error.png'), 270, 270, (x, y) => {
+  if (!disc(x, y, 135, 135, 132)) return CLEAR;
+  const bar = line(x, y, 135, 62, 135, 158, 26);
+  const dot = disc(x, y, 135, 200, 15);
+  return bar || dot ? WHITE : [196, 22, 28, 255];
 });

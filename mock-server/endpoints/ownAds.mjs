@@ -33,24 +33,35 @@ const SAMPLE_TITLES = {
   10: '狀態不明的推廣',
 };
 
+// One plain photo ad that the form accepts as it is.
+const SAMPLE_CONTENT = {
+  sub_title: '新客首次光顧八折',
+  company_name: '滋味私房菜館',
+  company_website: 'https://dining.example.hk',
+  company_address: '九龍旺角西洋菜南街 88 號',
+  company_phone: '21234567',
+  video: '',
+  company_whatsapp: '85291234567',
+  company_email: '',
+  category_id: 1,
+  description: '每逢週末供應二人私房菜套餐，需最少三日前預約。',
+  tnc: '優惠只限預約客人。',
+};
+
 function seed(state, member) {
   if (state.ownAdsSeeded.has(member)) return;
   state.ownAdsSeeded.add(member);
   for (let status = 1; status <= 10; status += 1) {
-    const base = data.ads[(status - 1) % data.ads.length];
     const id = 8001 + state.adSerial;
     state.adSerial += 1;
-    const content = structuredClone(base);
-    for (const f of ['id', 'package', 'bankSlip', 'image', 'start_period', 'ads_package_id'])
-      delete content[f];
     state.postedAds.set(String(id), {
       owner: member,
       sample: true,
       status,
-      content: { ...content, title: SAMPLE_TITLES[status] },
-      image: [...base.image],
-      start_period: base.start_period,
-      ads_package_id: base.package,
+      content: { ...SAMPLE_CONTENT, title: SAMPLE_TITLES[status] },
+      image: [`{origin}/sample/ads/ad_${((status - 1) % 8) + 1}.png`],
+      start_period: '2027-01-05',
+      ads_package_id: 2,
       bankSlip: status === 4 ? '{origin}/sample/ads/receipt.png' : '',
       failed: FAILED.has(status),
     });

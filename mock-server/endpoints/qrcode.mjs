@@ -4,6 +4,12 @@ import { couponRecord } from './coupon.mjs';
 
 const codes = loadFixture('qrcodes.json');
 
+// Picture and video addresses of the fixtures are on the stand-in itself.
+const withOrigin = (answer, origin) =>
+  Object.fromEntries(
+    Object.entries(answer).map(([k, v]) => [k, typeof v === 'string' ? v.replaceAll('{origin}', origin) : v]),
+  );
+
 export const qrcodeEndpoints = {
   // A coupon code puts its coupon into the caller's gift box once; a second read is status 9.
   QRCode: ({ form, state, origin }) => {
@@ -25,6 +31,10 @@ export const qrcodeEndpoints = {
         sync: state.syncFor(form),
       };
     }
-    return { status: entry.status ?? 0, ...structuredClone(entry.answer ?? {}), sync: state.syncFor(form) };
+    return {
+      status: entry.status ?? 0,
+      ...withOrigin(entry.answer ?? {}, origin),
+      sync: state.syncFor(form),
+    };
   },
 };

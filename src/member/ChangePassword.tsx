@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { BaseScreen } from '../component/BaseScreen';
 import { GLOBAL } from '../core/GLOBAL';
-import { MemberField, MemberLabel, MemberSubmitButton } from './MemberForm';
+import { MemberField, MemberLabel, MemberFormPage, MemberSubmitButton } from './MemberForm';
 import { memberServices, type MemberServices } from './memberServices';
 import { checkNewPassword, passwordUpdateArgs } from './passwordRules';
 
@@ -71,32 +70,22 @@ export class ChangePassword extends BaseScreen<Props, State> {
   render() {
     const t = GLOBAL.text;
     return (
-      <View style={styles.page} testID="change-password">
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          {this.field('current', t.profile_setting_login_password, 'current-password')}
-          {this.field('password', t.profile_setting_new_password, 'new-password')}
-          {this.field('confirmation', t.profile_setting_password_confirm, 'new-password')}
-        </ScrollView>
-        <View style={styles.bottom}>
+      <MemberFormPage
+        testID="change-password"
+        top={12}
+        submit={
           <MemberSubmitButton
             text={t.profile_setting_save}
             enabled={this.state.filled}
             onPress={this.onPress}
             testID="change-password-submit"
           />
-        </View>
-      </View>
+        }
+      >
+        {this.field('current', t.profile_setting_login_password, 'current-password')}
+        {this.field('password', t.profile_setting_new_password, 'new-password')}
+        {this.field('confirmation', t.profile_setting_password_confirm, 'new-password')}
+      </MemberFormPage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-  content: { paddingHorizontal: 30, paddingTop: 12 },
-  bottom: { paddingHorizontal: 30, paddingVertical: 20 },
-});

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { BaseScreen } from '../component/BaseScreen';
 import { GLOBAL } from '../core/GLOBAL';
-import { MemberField, MemberSubmitButton } from './MemberForm';
+import { MemberField, MemberFormPage, MemberSubmitButton } from './MemberForm';
 import { memberServices, type MemberServices } from './memberServices';
 
 type Props = NavigationScreenProps<'ForgetPassword'> & { services?: MemberServices };
@@ -42,40 +42,33 @@ export class ForgetPassword extends BaseScreen<Props, State> {
   render() {
     const t = GLOBAL.text;
     return (
-      <View style={styles.page} testID="forget-password">
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text style={styles.prompt}>{t.forget_password_enter_email}</Text>
-          <MemberField
-            value={this.state.email}
-            onChangeText={this.onChangeEmail}
-            placeholder={t.forget_password_email}
-            accessibilityLabel={t.forget_password_email}
-            keyboardType="email-address"
-            autoComplete="email"
-            testID="forget-password-email"
-          />
-        </ScrollView>
-        <View style={styles.bottom}>
+      <MemberFormPage
+        testID="forget-password"
+        top={30}
+        submit={
           <MemberSubmitButton
             text={t.forget_password}
             enabled={this.state.valid}
             onPress={this.onPress}
             testID="forget-password-submit"
           />
-        </View>
-      </View>
+        }
+      >
+        <Text style={styles.prompt}>{t.forget_password_enter_email}</Text>
+        <MemberField
+          value={this.state.email}
+          onChangeText={this.onChangeEmail}
+          placeholder={t.forget_password_email}
+          accessibilityLabel={t.forget_password_email}
+          keyboardType="email-address"
+          autoComplete="email"
+          testID="forget-password-email"
+        />
+      </MemberFormPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-  content: { paddingHorizontal: 30, paddingTop: 30 },
   prompt: { fontSize: 15, lineHeight: 22, color: 'rgb(74, 74, 74)', marginBottom: 18 },
-  bottom: { paddingHorizontal: 30, paddingVertical: 20 },
 });

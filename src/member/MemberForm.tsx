@@ -1,5 +1,5 @@
-import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { forwardRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { ImageView } from '../component/ImageView';
 import { GLOBAL } from '../core/GLOBAL';
 import { picture } from '../image/images';
@@ -38,6 +38,35 @@ export function MemberSubmitButton({
   );
 }
 
+/**
+ * A white page whose fields scroll, with the submit button held below them; `top` is the room above
+ * the first field (a form that opens with a prompt wants more).
+ */
+export function MemberFormPage({
+  top,
+  submit,
+  testID,
+  children,
+}: {
+  top: number;
+  submit: ReactNode;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[styles.content, { paddingTop: top }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.bottom}>{submit}</View>
+    </View>
+  );
+}
+
 type FieldProps = TextInputProps & { error?: boolean; errorTestID?: string };
 
 /** A 45-high field on light grey; with `error`, the error icon at its right end inside. */
@@ -73,6 +102,10 @@ export function MemberErrorText({ text, testID }: { text: string; testID?: strin
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 30 },
+  bottom: { paddingHorizontal: 30, paddingVertical: 20 },
   button: {
     height: 40,
     borderRadius: 20,

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MainTab } from '../app/main/mainTabs';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { BaseScreen } from '../component/BaseScreen';
 import { GLOBAL } from '../core/GLOBAL';
-import { MemberField, MemberSubmitButton } from './MemberForm';
+import { MemberField, MemberFormPage, MemberSubmitButton } from './MemberForm';
 import { memberServices, type MemberServices } from './memberServices';
 import { checkNewPassword, passwordUpdateArgs } from './passwordRules';
 
@@ -60,51 +60,44 @@ export class ResetPassword extends BaseScreen<Props, State> {
   render() {
     const t = GLOBAL.text;
     return (
-      <View style={styles.page} testID="reset-password">
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text style={styles.rule}>{t.reset_password_tdc}</Text>
-          <MemberField
-            value={this.state.password}
-            onChangeText={(text) => this.onChange('password', text)}
-            placeholder={t.reset_password_new_password}
-            accessibilityLabel={t.reset_password_new_password}
-            secureTextEntry
-            autoComplete="new-password"
-            testID="reset-password-new"
-          />
-          <View style={styles.gap} />
-          <MemberField
-            value={this.state.confirmation}
-            onChangeText={(text) => this.onChange('confirmation', text)}
-            placeholder={t.reset_password_comfirm_new_password}
-            accessibilityLabel={t.reset_password_comfirm_new_password}
-            secureTextEntry
-            autoComplete="new-password"
-            testID="reset-password-confirm"
-          />
-        </ScrollView>
-        <View style={styles.bottom}>
+      <MemberFormPage
+        testID="reset-password"
+        top={30}
+        submit={
           <MemberSubmitButton
             text={t.confirm}
             enabled={this.state.filled}
             onPress={this.onPress}
             testID="reset-password-submit"
           />
-        </View>
-      </View>
+        }
+      >
+        <Text style={styles.rule}>{t.reset_password_tdc}</Text>
+        <MemberField
+          value={this.state.password}
+          onChangeText={(text) => this.onChange('password', text)}
+          placeholder={t.reset_password_new_password}
+          accessibilityLabel={t.reset_password_new_password}
+          secureTextEntry
+          autoComplete="new-password"
+          testID="reset-password-new"
+        />
+        <View style={styles.gap} />
+        <MemberField
+          value={this.state.confirmation}
+          onChangeText={(text) => this.onChange('confirmation', text)}
+          placeholder={t.reset_password_comfirm_new_password}
+          accessibilityLabel={t.reset_password_comfirm_new_password}
+          secureTextEntry
+          autoComplete="new-password"
+          testID="reset-password-confirm"
+        />
+      </MemberFormPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-  content: { paddingHorizontal: 30, paddingTop: 30 },
   rule: { fontSize: 15, lineHeight: 22, color: 'rgb(74, 74, 74)', marginBottom: 18 },
   gap: { height: 14 },
-  bottom: { paddingHorizontal: 30, paddingVertical: 20 },
 });

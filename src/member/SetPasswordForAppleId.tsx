@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { BaseScreen } from '../component/BaseScreen';
 import { GLOBAL } from '../core/GLOBAL';
-import { MemberErrorText, MemberField, MemberLabel, MemberSubmitButton } from './MemberForm';
+import { MemberErrorText, MemberField, MemberLabel, MemberFormPage, MemberSubmitButton } from './MemberForm';
 import { memberServices, type MemberServices } from './memberServices';
 import { appleFormState, checkNewPassword, type AppleFormState } from './passwordRules';
 
@@ -65,61 +64,51 @@ export class SetPasswordForAppleId extends BaseScreen<Props, State> {
     const t = GLOBAL.text;
     const { showEmailError } = this.state;
     return (
-      <View style={styles.page} testID="set-password-for-apple-id">
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <MemberLabel text={t.profile_setting_login_email} />
-          <MemberField
-            value={this.state.email}
-            onChangeText={(text) => this.onChange('email', text)}
-            accessibilityLabel={t.profile_setting_login_email}
-            keyboardType="email-address"
-            autoComplete="email"
-            error={showEmailError}
-            errorTestID="set-password-email-error-icon"
-            testID="set-password-email"
-          />
-          {showEmailError ? (
-            <MemberErrorText text={t.register_wrong_email} testID="set-password-email-error" />
-          ) : null}
-          <MemberLabel text={t.register_password} />
-          <MemberField
-            value={this.state.password}
-            onChangeText={(text) => this.onChange('password', text)}
-            accessibilityLabel={t.register_password}
-            secureTextEntry
-            autoComplete="new-password"
-            testID="set-password-password"
-          />
-          <MemberLabel text={t.register_comfirm_password} />
-          <MemberField
-            value={this.state.confirmation}
-            onChangeText={(text) => this.onChange('confirmation', text)}
-            accessibilityLabel={t.register_comfirm_password}
-            secureTextEntry
-            autoComplete="new-password"
-            testID="set-password-confirm"
-          />
-        </ScrollView>
-        <View style={styles.bottom}>
+      <MemberFormPage
+        testID="set-password-for-apple-id"
+        top={12}
+        submit={
           <MemberSubmitButton
             text={t.confirm}
             enabled={this.state.complete}
             onPress={this.onPress}
             testID="set-password-submit"
           />
-        </View>
-      </View>
+        }
+      >
+        <MemberLabel text={t.profile_setting_login_email} />
+        <MemberField
+          value={this.state.email}
+          onChangeText={(text) => this.onChange('email', text)}
+          accessibilityLabel={t.profile_setting_login_email}
+          keyboardType="email-address"
+          autoComplete="email"
+          error={showEmailError}
+          errorTestID="set-password-email-error-icon"
+          testID="set-password-email"
+        />
+        {showEmailError ? (
+          <MemberErrorText text={t.register_wrong_email} testID="set-password-email-error" />
+        ) : null}
+        <MemberLabel text={t.register_password} />
+        <MemberField
+          value={this.state.password}
+          onChangeText={(text) => this.onChange('password', text)}
+          accessibilityLabel={t.register_password}
+          secureTextEntry
+          autoComplete="new-password"
+          testID="set-password-password"
+        />
+        <MemberLabel text={t.register_comfirm_password} />
+        <MemberField
+          value={this.state.confirmation}
+          onChangeText={(text) => this.onChange('confirmation', text)}
+          accessibilityLabel={t.register_comfirm_password}
+          secureTextEntry
+          autoComplete="new-password"
+          testID="set-password-confirm"
+        />
+      </MemberFormPage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-  content: { paddingHorizontal: 30, paddingTop: 12 },
-  bottom: { paddingHorizontal: 30, paddingVertical: 20 },
-});

@@ -11,14 +11,23 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
+import { checkCameraThenOpen } from '../app/main/cameraCheck';
+import { bookOpenAppCampaign } from '../app/startup/openAppMinigame';
 import { GradientButton } from '../component/GradientButton';
 import { ImageView } from '../component/ImageView';
 import { useMediaHeader } from '../component/MediaHeader';
+import { Config } from '../core/Config';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
+import { debugLog } from '../core/log';
+import { SHARE_SUBJECT } from '../core/shareTexts';
+import { UserDefault } from '../core/UserDefault';
 import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
 import { hardwareBack } from '../platform/hardwareBack';
+import { clipboard, share } from '../platform/share';
+import { campaignShare } from './campaignShare';
+import { dispatchOpenAppAnswer } from './openAppAnswer';
 import { recordOf } from './recordOf';
 import { checkType, type MinigameChoice, type MinigameKindDecision } from './minigameKind';
 import { gameJson, submissionStep, submitOutcome } from './submission';
@@ -32,6 +41,7 @@ const tipsPicture = picture('icons_game_tips');
 const tickPicture = picture('icons_mc_tick');
 const boxOn = picture('tnc_checkmark_on');
 const boxOff = picture('tnc_checkmark_off');
+const calendarPicture = picture('icons_game_calendar');
 
 type Props = NavigationScreenProps<'MiniGame_game_page'>;
 
@@ -53,6 +63,8 @@ export function MinigamePage({ navigation }: Props) {
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [isClick, setIsClick] = useState(false);
   const submitting = useRef(false);
+  // One open-app code request at a time: a second would book the game twice and may redeem twice.
+  const redeeming = useRef(false);
   const scroll = useRef<ScrollView>(null);
 
   const gameVideo = text(record?.gamevideourl);
@@ -68,9 +80,24 @@ export function MinigamePage({ navigation }: Props) {
     gameVideo !== '' ? gameVideo : text(record?.videourl),
   );
 
+  // Read at the press: the raw text is what goes on the clipboard and what travels on as the ready text.
+  function campaignTexts() {
+    return campaignShare(record ?? {}, Config.shareHost, GLOBAL.text);
+  }
+  function shareCampaign() {
+    const texts = campaignTexts();
+    void clipboard
+      .setString(texts.clipboard)
+      .catch(() => false)
+      .then(() => share.open({ message: texts.message, subject: SHARE_SUBJECT }))
+      .catch((e: unknown) => debugLog('share sheet failed', e));
+  }
+
   const bannerType = isScan ? DFP.BannerType.Campaign : DFP.BannerType.Minigame;
   useLayoutEffect(() => {
-    navigation.setParams({ styling: true });
+    navigation.setParams(
+      params.isOpenAppCampaign ? { styling: true, onPressShareButton: shareCampaign } : { styling: true },
+    );
     GLOBAL.showBanner?.(bannerType);
     const removeBack = hardwareBack.add(() => {
       navigation.goBack(null);
@@ -157,7 +184,55 @@ export function MinigamePage({ navigation }: Props) {
     }
   };
 
+  // Every screen the scan game opens takes over from the player first.
+  const handOff = (go: () => void) => {
+    media.setPause(true);
+    media.beforeNavigate(go);
+  };
+
+  const onScan = () => {
+    const campaignMsg = campaignTexts().clipboard;
+    void checkCameraThenOpen(() =>
+      handOff(() => navigation.navigate('Main_HomeQRCode', { from: record.id, campaignMsg })),
+    );
+  };
+
+  const onRedeem = () => {
+    if (redeeming.current) return;
+    redeeming.current = true;
+    const campaignMsg = campaignTexts().clipboard;
+    GLOBAL.api?.QRCode(text(record.openappcampaignqrcode), (answer) => {
+      redeeming.current = false;
+      dispatchOpenAppAnswer(answer, {
+        text: (key) => t[key as keyof typeof t] ?? '',
+        book: () => bookOpenAppCampaign(record, UserDefault, new Date()),
+        usage: (name, options) => GLOBAL.hockey?.trackEventWithOptionsAndMeasurements(name, options, {}),
+        alert: (message, caption, onPress) => GLOBAL.alert(message, caption, onPress),
+        getMinigame: (id, then) =>
+          GLOBAL.api?.getMinigame(id as string | number, (game) => {
+            if (Number(game.status) === 0) then(game);
+          }),
+        openMinigame: (data) => handOff(() => navigation.navigate('MiniGame', { data, from_QR: true })),
+        openResult: (data) =>
+          handOff(() =>
+            navigation.navigate('Main_QRCode_page', {
+              data,
+              from: 'openAppCampaign',
+              screenKey: navigation.state.key,
+              share_title: text(record.detailtitle),
+              campaignMsg,
+            }),
+          ),
+        openErrorPage: (data) =>
+          handOff(() => navigation.navigate('ErrorPage', { data, from: 'openAppCampaign' })),
+        leave: () => navigation.goBack(null),
+      });
+    });
+  };
+
   if (isScan) {
+    const category = Array.isArray(record.category) ? (record.category as Array<number | string>) : [];
+    const openApp = Boolean(params.isOpenAppCampaign);
     return (
       <View style={GLOBAL.style.mini_game} testID="minigame-page">
         <ScrollView
@@ -165,9 +240,34 @@ export function MinigamePage({ navigation }: Props) {
           scrollEnabled={media.move}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          testID="minigame-body"
         >
           {media.header}
+          <Text style={styles.scanTitle} numberOfLines={4} testID="minigame-scan-title">
+            {text(record.detailtitle)}
+          </Text>
+          <View style={styles.periodRow}>
+            <View style={styles.period}>
+              <ImageView source={calendarPicture} style={styles.calendar} />
+              <Text style={styles.periodText} numberOfLines={1} testID="minigame-scan-period">
+                {`${text(record.distributionperiodstart)} ${t.to} ${text(record.distributionperiodend)}`}
+              </Text>
+            </View>
+            <View style={styles.tags}>{GLOBAL.getCategoryImageList(category, 1)}</View>
+          </View>
+          <Text style={styles.scanDescription} numberOfLines={40} testID="minigame-scan-description">
+            {text(record.description)}
+          </Text>
         </ScrollView>
+        <View style={[GLOBAL.style.mini_game_join, styles.answerBar]}>
+          <GradientButton
+            fill
+            text={openApp ? t.open_app_campaign_button : t.mini_game_QR_scan}
+            onPress={openApp ? onRedeem : onScan}
+            style={{ width: GLOBAL.screenSize.width - 40 }}
+            testID="minigame-scan-button"
+          />
+        </View>
       </View>
     );
   }
@@ -383,6 +483,28 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     textAlignVertical: 'top',
     fontSize: GLOBAL.getFontSize(15),
+    color: GLOBAL.color.pakomaTextColor,
+  },
+  scanTitle: {
+    marginTop: 15,
+    marginHorizontal: 20,
+    fontSize: GLOBAL.getFontSize(22),
+    lineHeight: 30,
+    fontWeight: '600',
+    color: GLOBAL.color.pakomaTextColor,
+  },
+  periodRow: { marginTop: 14, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
+  period: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  calendar: { width: 12, height: 12 },
+  // Dark enough to read (4.5:1 on white).
+  periodText: { marginLeft: 6, fontSize: GLOBAL.getFontSize(13), color: 'rgb(117, 117, 117)' },
+  tags: { flexDirection: 'row', justifyContent: 'flex-end' },
+  scanDescription: {
+    marginTop: 14,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    fontSize: GLOBAL.getFontSize(16),
+    lineHeight: 20,
     color: GLOBAL.color.pakomaTextColor,
   },
   answerBar: { alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,15 @@
-import { Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationOptions, NavigationOptionsFactory } from '../app/navigation/types';
 import { HeaderBackButton } from '../component/HeaderBackButton';
+import { ImageView } from '../component/ImageView';
 import { GLOBAL } from '../core/GLOBAL';
+import { picture } from '../image/images';
+
+const sharePicture = picture('btn_news_share');
 
 // Kept apart from the page, which loads on first use, while its header is drawn by the navigator.
 
-/** The header: the open-app campaign's title or the games' title, and a back of one step. */
+/** The header: the open-app campaign's title and share, or the games' title; a back of one step. */
 export const minigamePageOptions: NavigationOptionsFactory<'MiniGame_game_page'> = ({ navigation }) => {
   const params = navigation.state.params;
   const t = GLOBAL.text;
@@ -17,6 +21,17 @@ export const minigamePageOptions: NavigationOptionsFactory<'MiniGame_game_page'>
       </Text>
     ),
     headerLeft: <HeaderBackButton onPress={() => navigation.goBack(null)} />,
+    headerRight: params.isOpenAppCampaign ? (
+      <Pressable
+        onPress={() => (params.onPressShareButton as (() => void) | undefined)?.()}
+        style={styles.share}
+        accessibilityRole="button"
+        accessibilityLabel={t.coupon_btn_share}
+        testID="minigame-header-share"
+      >
+        <ImageView source={sharePicture} style={styles.sharePicture} />
+      </Pressable>
+    ) : null,
   };
 };
 
@@ -79,4 +94,35 @@ export const minigameFinishOptions: NavigationOptionsFactory<'MiniGame_finish'> 
   ),
 });
 
+/** The campaign result's header: the games' title; its back runs the page's return. */
+export const campaignResultOptions: NavigationOptionsFactory<'Main_QRCode_page'> = ({ navigation }) => ({
+  headerStyle: GLOBAL.style.top_bar,
+  headerTitle: (
+    <Text style={GLOBAL.style.title_with_left_icon} numberOfLines={1} testID="header-title">
+      {GLOBAL.text.main_home_list_tab_minigame}
+    </Text>
+  ),
+  headerLeft: (
+    <HeaderBackButton
+      onPress={() => (navigation.state.params.onPressReturnHome as (() => void) | undefined)?.()}
+    />
+  ),
+});
+
+/** The campaign error's header: its title and a back with the page's own key. */
+export const campaignErrorOptions: NavigationOptionsFactory<'ErrorPage'> = ({ navigation }) => ({
+  headerStyle: GLOBAL.style.top_bar,
+  headerTitle: (
+    <Text style={GLOBAL.style.title_with_left_icon} numberOfLines={1} testID="header-title">
+      {GLOBAL.text.error_page_title}
+    </Text>
+  ),
+  headerLeft: <HeaderBackButton onPress={() => navigation.goBack()} />,
+});
+
 const centred = { width: '100%', alignItems: 'center' } as const;
+
+const styles = StyleSheet.create({
+  share: { marginRight: 15, paddingHorizontal: 5, height: '100%', justifyContent: 'center' },
+  sharePicture: { width: 18.7, height: 24 },
+});

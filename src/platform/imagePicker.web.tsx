@@ -1,7 +1,6 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hardwareBack } from './hardwareBack';
+import { pageLayer } from './pageLayer';
 import type {
   ImagePickerCallback,
   ImagePickerLayer,
@@ -76,25 +75,13 @@ function pickFile(capture: boolean, callback: ImagePickerCallback): void {
 }
 
 // The chooser sheet lives in a React root of its own above the page, like the share panel.
-let container: HTMLDivElement | null = null;
-let reactRoot: Root | null = null;
+const layer = pageLayer('image-picker');
 let closeOpenSheet: (() => void) | null = null;
-
-function sheetRoot(): Root {
-  if (reactRoot) return reactRoot;
-  container = document.createElement('div');
-  container.setAttribute('data-layer', 'image-picker');
-  Object.assign(container.style, { position: 'fixed', inset: '0', zIndex: '2147482000', display: 'none' });
-  document.body.appendChild(container);
-  reactRoot = createRoot(container);
-  return reactRoot;
-}
 
 function showSheet(options: ImagePickerOptions, callback: ImagePickerCallback): void {
   // A second sheet replaces the first, which then counts as cancelled.
   closeOpenSheet?.();
   const answer = once(callback);
-  const r = sheetRoot();
   const removeBack = hardwareBack.add(() => {
     close();
     answer({ didCancel: true });
@@ -103,8 +90,7 @@ function showSheet(options: ImagePickerOptions, callback: ImagePickerCallback): 
   function close() {
     if (closeOpenSheet === cancel) closeOpenSheet = null;
     removeBack();
-    flushSync(() => r.render(null));
-    if (container) container.style.display = 'none';
+    layer.hide();
   }
   function cancel() {
     close();
@@ -120,18 +106,15 @@ function showSheet(options: ImagePickerOptions, callback: ImagePickerCallback): 
     close();
     answer({ customButton: name });
   };
-  flushSync(() =>
-    r.render(
-      <ChooserSheet
-        options={options}
-        onCamera={pick(true)}
-        onLibrary={pick(false)}
-        onCustom={custom}
-        onCancel={cancel}
-      />,
-    ),
+  layer.show(
+    <ChooserSheet
+      options={options}
+      onCamera={pick(true)}
+      onLibrary={pick(false)}
+      onCustom={custom}
+      onCancel={cancel}
+    />,
   );
-  if (container) container.style.display = 'block';
 }
 
 interface SheetProps {

@@ -1,7 +1,6 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hardwareBack } from './hardwareBack';
+import { pageLayer } from './pageLayer';
 import type { ClipboardLayer, ShareContent, ShareLayer } from './share.types';
 import { testBridge } from './testBridge';
 
@@ -32,31 +31,17 @@ export const clipboard = {
 } satisfies ClipboardLayer;
 
 // The fallback panel lives in a React root of its own above the page, like the dialogs.
-let container: HTMLDivElement | null = null;
-let reactRoot: Root | null = null;
-
-function panelRoot(): Root {
-  if (reactRoot) return reactRoot;
-  container = document.createElement('div');
-  container.setAttribute('data-layer', 'share');
-  Object.assign(container.style, { position: 'fixed', inset: '0', zIndex: '2147482000', display: 'none' });
-  document.body.appendChild(container);
-  reactRoot = createRoot(container);
-  return reactRoot;
-}
+const layer = pageLayer('share');
 
 function showPanel(content: ShareContent): Promise<void> {
   return new Promise((resolve) => {
-    const r = panelRoot();
     const releaseBack = hardwareBack.hold();
     const close = () => {
       releaseBack();
-      flushSync(() => r.render(null));
-      if (container) container.style.display = 'none';
+      layer.hide();
       resolve();
     };
-    flushSync(() => r.render(<SharePanel content={content} onClose={close} />));
-    if (container) container.style.display = 'block';
+    layer.show(<SharePanel content={content} onClose={close} />);
   });
 }
 

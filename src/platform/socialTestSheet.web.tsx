@@ -1,7 +1,6 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hardwareBack } from './hardwareBack';
+import { pageLayer } from './pageLayer';
 
 // Development builds only: stands in for the providers' own sign-in pages, which a browser build
 // cannot reach. The accounts match the stand-in server's members.
@@ -11,32 +10,18 @@ export interface SheetRow {
   label: string;
 }
 
-let container: HTMLDivElement | null = null;
-let reactRoot: Root | null = null;
-
-function sheetRoot(): Root {
-  if (reactRoot) return reactRoot;
-  container = document.createElement('div');
-  container.setAttribute('data-layer', 'social-test-sheet');
-  Object.assign(container.style, { position: 'fixed', inset: '0', zIndex: '2147482000', display: 'none' });
-  document.body.appendChild(container);
-  reactRoot = createRoot(container);
-  return reactRoot;
-}
+const layer = pageLayer('social-test-sheet');
 
 /** Shows the provider's rows and settles with the key of the pressed one. */
 export function chooseRow(title: string, rows: readonly SheetRow[]): Promise<string> {
-  const r = sheetRoot();
   return new Promise((resolve) => {
     const releaseBack = hardwareBack.hold();
     const pick = (key: string) => {
       releaseBack();
-      flushSync(() => r.render(null));
-      if (container) container.style.display = 'none';
+      layer.hide();
       resolve(key);
     };
-    flushSync(() => r.render(<Sheet title={title} rows={rows} onPick={pick} />));
-    if (container) container.style.display = 'block';
+    layer.show(<Sheet title={title} rows={rows} onPick={pick} />);
   });
 }
 

@@ -4,7 +4,6 @@ import { GiftBoxTab } from '../../deals/gift/GiftBoxTab';
 import type { Navigation, ScreenProps } from '../navigation/types';
 import { HomeTab } from '../../deals/home/HomeTab';
 import { preloadable } from '../navigation/preloadable';
-import { guarded } from '../../component/RenderGuard';
 
 /** What `Main` hands every tab page. */
 export interface TabPageProps {
@@ -31,7 +30,7 @@ export interface MainTabPageTable {
 }
 
 // The marketplace loads when its tab is first chosen; the liked-ads button reaches it through its handle.
-const AdsTabPage = lazy(() => import('../../ads/tab/AdsTab').then((m) => ({ default: guarded(m.default) })));
+const AdsTabPage = lazy(() => import('../../ads/tab/AdsTab').then((m) => ({ default: m.default })));
 
 function AdsTab(props: AdsTabPageProps) {
   return (

@@ -1,6 +1,8 @@
 import { searchHeader } from '../../deals/search/searchHeader';
 import { scannerHeader } from '../../deals/qrcode/scannerHeader';
 import {
+  campaignErrorOptions,
+  campaignResultOptions,
   minigameDetailOptions,
   minigameFinishOptions,
   minigameIntroOptions,
@@ -19,12 +21,10 @@ import type { ScreenProps } from './types';
 import { InAppBrowser } from '../../component/InAppBrowser';
 import { FirstTimeTutorial } from '../FirstTimeTutorial';
 import { Main } from '../main/Main';
-import { guarded } from '../../component/RenderGuard';
 import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
 import { postAdsSearchOptions } from '../../ads/search/postAdsSearchHeader';
 import { paymentOptions, planOptions, previewOptions } from '../../ads/plan/stepHeader';
-import { placeholderRoute } from './PlaceholderScreen';
 import { rootStack } from './rootStack';
 import { StackNavigator, type RouteConfigs } from './StackNavigator';
 import type { NavigationOptionsFactory } from './types';
@@ -70,29 +70,29 @@ const FacebookTest = lazy(() =>
   import('../../member/FacebookTest').then((m) => ({ default: m.FacebookTest })),
 );
 // The registration form and its pickers load when a guest first registers.
-const Register = lazy(() => import('../../member/Register').then((m) => ({ default: guarded(m.Register) })));
+const Register = lazy(() => import('../../member/Register').then((m) => ({ default: m.Register })));
 const ResidentPlace = lazy(() =>
-  import('../../member/ResidentPlace').then((m) => ({ default: guarded(m.ResidentPlace) })),
+  import('../../member/ResidentPlace').then((m) => ({ default: m.ResidentPlace })),
 );
 const FavoriteItem = lazy(() =>
-  import('../../member/FavoriteItem').then((m) => ({ default: guarded(m.FavoriteItem) })),
+  import('../../member/FavoriteItem').then((m) => ({ default: m.FavoriteItem })),
 );
 // The registration's last steps load with the first registration that reaches them.
 const RegisterForAppleId = lazy(() =>
-  import('../../member/RegisterForAppleId').then((m) => ({ default: guarded(m.RegisterForAppleId) })),
+  import('../../member/RegisterForAppleId').then((m) => ({ default: m.RegisterForAppleId })),
 );
 const FinishRegister = lazy(() =>
-  import('../../member/FinishRegister').then((m) => ({ default: guarded(m.FinishRegister) })),
+  import('../../member/FinishRegister').then((m) => ({ default: m.FinishRegister })),
 );
 const RegisterFavoriteItem = lazy(() =>
-  import('../../member/RegisterFavoriteItem').then((m) => ({ default: guarded(m.RegisterFavoriteItem) })),
+  import('../../member/RegisterFavoriteItem').then((m) => ({ default: m.RegisterFavoriteItem })),
 );
 const ProfileSetting = lazy(() =>
-  import('../../member/ProfileSetting').then((m) => ({ default: guarded(m.ProfileSetting) })),
+  import('../../member/ProfileSetting').then((m) => ({ default: m.ProfileSetting })),
 );
 // The stored text pages bring the HTML sanitiser, which the home tab does without.
 const CachedHtmlPage = lazy(() =>
-  import('../../member/CachedHtmlPage').then((m) => ({ default: guarded(m.CachedHtmlPage) })),
+  import('../../member/CachedHtmlPage').then((m) => ({ default: m.CachedHtmlPage })),
 );
 const cachedPage = (route: CachedPageRoute) => ({
   screen: CachedHtmlPage,
@@ -100,85 +100,85 @@ const cachedPage = (route: CachedPageRoute) => ({
 });
 // Each minigame screen loads when a game first shows it; the terms bring the HTML view with them.
 const MinigamePage = lazy(() =>
-  import('../../minigame/MinigamePage').then((m) => ({ default: guarded(m.MinigamePage) })),
+  import('../../minigame/MinigamePage').then((m) => ({ default: m.MinigamePage })),
 );
 const MinigameIntro = lazy(() =>
-  import('../../minigame/MinigameIntro').then((m) => ({ default: guarded(m.MinigameIntro) })),
+  import('../../minigame/MinigameIntro').then((m) => ({ default: m.MinigameIntro })),
 );
 const MinigameTerms = lazy(() =>
-  import('../../minigame/MinigameTerms').then((m) => ({ default: guarded(m.MinigameTerms) })),
+  import('../../minigame/MinigameTerms').then((m) => ({ default: m.MinigameTerms })),
 );
 const PhotoViewer = lazy(() =>
-  import('../../minigame/PhotoViewer').then((m) => ({ default: guarded(m.PhotoViewer) })),
+  import('../../minigame/PhotoViewer').then((m) => ({ default: m.PhotoViewer })),
 );
 const MinigameFinish = lazy(() =>
-  import('../../minigame/MinigameFinish').then((m) => ({ default: guarded(m.MinigameFinish) })),
+  import('../../minigame/MinigameFinish').then((m) => ({ default: m.MinigameFinish })),
 );
 const MinigameDetail = lazy(() =>
-  import('../../minigame/MinigameDetail').then((m) => ({ default: guarded(m.MinigameDetail) })),
+  import('../../minigame/MinigameDetail').then((m) => ({ default: m.MinigameDetail })),
+);
+const CampaignResult = lazy(() =>
+  import('../../minigame/CampaignResult').then((m) => ({ default: m.CampaignResult })),
+);
+const CampaignError = lazy(() =>
+  import('../../minigame/CampaignError').then((m) => ({ default: m.CampaignError })),
 );
 // The news page loads with the first article opened.
-const NewsPage = lazy(() =>
-  import('../../minigame/news/NewsPage').then((m) => ({ default: guarded(m.NewsPage) })),
-);
+const NewsPage = lazy(() => import('../../minigame/news/NewsPage').then((m) => ({ default: m.NewsPage })));
 // The posting wizard loads with its first screen.
 const PostAdsMain = lazy(() =>
-  import('../../ads/post/PostAdsMain').then((m) => ({ default: guarded(m.PostAdsMain) })),
+  import('../../ads/post/PostAdsMain').then((m) => ({ default: m.PostAdsMain })),
 );
 const PostAdsTutorial = lazy(() =>
-  import('../../ads/post/PostAdsTutorial').then((m) => ({ default: guarded(m.PostAdsTutorial) })),
+  import('../../ads/post/PostAdsTutorial').then((m) => ({ default: m.PostAdsTutorial })),
 );
 const PostAdsByPhoto = lazy(() =>
-  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByPhoto) })),
+  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: m.PostAdsByPhoto })),
 );
 const PostAdsByVideo = lazy(() =>
-  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: guarded(m.PostAdsByVideo) })),
+  import('../../ads/post/PostAdsMediaStep').then((m) => ({ default: m.PostAdsByVideo })),
 );
 const AdsDetailPage = lazy(() =>
-  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: guarded(m.AdsDetailPage) })),
+  import('../../ads/detail/AdsDetailPage').then((m) => ({ default: m.AdsDetailPage })),
 );
 const PostAdsForm = lazy(() =>
-  import('../../ads/form/PostAdsForm').then((m) => ({ default: guarded(m.PostAdsForm) })),
+  import('../../ads/form/PostAdsForm').then((m) => ({ default: m.PostAdsForm })),
 );
 const PostAdsCropImage = lazy(() =>
-  import('../../ads/form/PostAdsCropImage').then((m) => ({ default: guarded(m.PostAdsCropImage) })),
+  import('../../ads/form/PostAdsCropImage').then((m) => ({ default: m.PostAdsCropImage })),
 );
 const PostAdsSearch = lazy(() =>
-  import('../../ads/search/PostAdsSearch').then((m) => ({ default: guarded(m.PostAdsSearch) })),
+  import('../../ads/search/PostAdsSearch').then((m) => ({ default: m.PostAdsSearch })),
 );
-const ProfileAds = lazy(() =>
-  import('../../ads/own/ProfileAds').then((m) => ({ default: guarded(m.ProfileAds) })),
-);
+const ProfileAds = lazy(() => import('../../ads/own/ProfileAds').then((m) => ({ default: m.ProfileAds })));
 const PostAdsReject = lazy(() =>
-  import('../../ads/own/PostAdsReject').then((m) => ({ default: guarded(m.PostAdsReject) })),
+  import('../../ads/own/PostAdsReject').then((m) => ({ default: m.PostAdsReject })),
 );
-const LikedAds = lazy(() =>
-  import('../../ads/liked/LikedAds').then((m) => ({ default: guarded(m.LikedAds) })),
-);
-const AdsList = lazy(() => import('../../ads/list/AdsList').then((m) => ({ default: guarded(m.AdsList) })));
+const LikedAds = lazy(() => import('../../ads/liked/LikedAds').then((m) => ({ default: m.LikedAds })));
+const AdsList = lazy(() => import('../../ads/list/AdsList').then((m) => ({ default: m.AdsList })));
 // Each posting step after the form loads when it first opens.
 const PostAdsPlan = lazy(() =>
-  import('../../ads/plan/PostAdsPlan').then((m) => ({ default: guarded(m.PostAdsPlan) })),
+  import('../../ads/plan/PostAdsPlan').then((m) => ({ default: m.PostAdsPlan })),
 );
 const PostAdsSelectDate = lazy(() =>
-  import('../../ads/plan/PostAdsSelectDate').then((m) => ({ default: guarded(m.PostAdsSelectDate) })),
+  import('../../ads/plan/PostAdsSelectDate').then((m) => ({ default: m.PostAdsSelectDate })),
 );
 const PostAdsPreview = lazy(() =>
-  import('../../ads/plan/PostAdsPreview').then((m) => ({ default: guarded(m.PostAdsPreview) })),
+  import('../../ads/plan/PostAdsPreview').then((m) => ({ default: m.PostAdsPreview })),
 );
 const PostAdsPayment = lazy(() =>
-  import('../../ads/payment/PostAdsPayment').then((m) => ({ default: guarded(m.PostAdsPayment) })),
+  import('../../ads/payment/PostAdsPayment').then((m) => ({ default: m.PostAdsPayment })),
 );
 const PostAdsAddCreditCard = lazy(() =>
   import('../../ads/payment/PostAdsAddCreditCard').then((m) => ({
-    default: guarded(m.PostAdsAddCreditCard),
+    default: m.PostAdsAddCreditCard,
   })),
 );
 const PostAdsPaymentIntro = lazy(() =>
-  import('../../ads/finish/PostAdsPaymentIntro').then((m) => ({ default: guarded(m.PostAdsPaymentIntro) })),
+  import('../../ads/finish/PostAdsPaymentIntro').then((m) => ({ default: m.PostAdsPaymentIntro })),
 );
 const PostAdsFinish = lazy(() =>
-  import('../../ads/finish/PostAdsFinish').then((m) => ({ default: guarded(m.PostAdsFinish) })),
+  import('../../ads/finish/PostAdsFinish').then((m) => ({ default: m.PostAdsFinish })),
 );
 const ShopMapPage = lazy(() =>
   import('../../deals/shop/ShopMapPage').then((m) => ({ default: m.ShopMapPage })),
@@ -256,12 +256,12 @@ export const rootRoutes: RouteConfigs = {
   },
   MiniGame_detail_photo: { screen: PhotoViewer, navigationOptions: photoViewerOptions },
   Main_QRCode_detail_page: { screen: MinigameDetail, navigationOptions: minigameDetailOptions },
-  Main_QRCode_page: placeholderRoute('Main_QRCode_page'),
+  Main_QRCode_page: { screen: CampaignResult, navigationOptions: campaignResultOptions },
   InAppBrowser: { screen: InAppBrowser },
   MiniGame_TNC: { screen: MinigameTerms, navigationOptions: minigameTermsOptions },
   FacebookTest: { screen: FacebookTest },
   RedeemCoupon: { screen: RedeemCoupon },
-  ErrorPage: placeholderRoute('ErrorPage'),
+  ErrorPage: { screen: CampaignError, navigationOptions: campaignErrorOptions },
   ShopListPage: { screen: ShopListPage },
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
   About_us: cachedPage('About_us'),

@@ -55,13 +55,13 @@ describe('StackNavigator', () => {
   });
 
   it('draws the placeholder title, Main from its param and AdsList without header', () => {
-    const { store } = setUp();
+    const { store } = setUp({ PostAdsPaymentIntro: placeholderRoute('PostAdsPaymentIntro') });
     expect(screen.queryAllByTestId('stack-header')).toHaveLength(1);
     const main = store.navigationFor(store.getState().routes[0]!);
     act(() => main.setParams({ navigationOptions: { headerTitle: 'home header', headerLeft: null } }));
     expect(screen.getByText('home header')).toBeTruthy();
-    act(() => void store.navigate('ErrorPage', { data: {} }));
-    expect(screen.getAllByText('ErrorPage')).toHaveLength(2);
+    act(() => void store.navigate('PostAdsPaymentIntro'));
+    expect(screen.getAllByText('PostAdsPaymentIntro')).toHaveLength(2);
     act(() => void store.navigate('AdsList'));
     expect(sceneOf('AdsList')[0]!.querySelector('[data-testid="stack-header"]')).toBeNull();
   });

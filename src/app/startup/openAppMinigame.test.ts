@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { campaignDateText, campaignKeys, judgeOpenAppMinigame, type CampaignStore } from './openAppMinigame';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  bookOpenAppCampaign,
+  campaignDateText,
+  campaignKeys,
+  judgeOpenAppMinigame,
+  type CampaignStore,
+} from './openAppMinigame';
 
 function storeWith(data: Record<string, unknown>): CampaignStore & { data: Record<string, unknown> } {
   return {
@@ -71,5 +77,87 @@ describe('open-app minigame judgement', () => {
 
   it('an empty store on first run: due', () => {
     expect(judgeOpenAppMinigame(game, storeWith({}), today)).toBe(game);
+  });
+});
+
+describe('booking a redeemed open-app code', () => {
+  it.each([
+    ['an empty store', {}, { id: 57, openapptimeslot: 1 }, [57], { 57: [1] }],
+    [
+      'a second slot on one day',
+      { ids: [57], slots: { 57: [1] } },
+      { id: 57, openapptimeslot: 2 },
+      [57, 57],
+      { 57: [1, 2] },
+    ],
+    [
+      'the same slot again (repeats kept)',
+      { ids: [57], slots: { 57: [1] } },
+      { id: 57, openapptimeslot: 1 },
+      [57, 57],
+      { 57: [1, 1] },
+    ],
+    [
+      'the id as text after the number',
+      { ids: [57], slots: { 57: [1] } },
+      { id: '57', openapptimeslot: '2' },
+      [57, '57'],
+      { 57: [1, '2'] },
+    ],
+    [
+      'a stored single id',
+      { ids: 8, slots: { 8: [1] } },
+      { id: 57, openapptimeslot: 1 },
+      [8, 57],
+      { 8: [1], 57: [1] },
+    ],
+  ])('%s', (_label, before, record, ids, slots) => {
+    const data: Record<string, unknown> = { other: 'kept' };
+    if ('ids' in before) data[campaignKeys.ids] = before.ids;
+    if ('slots' in before) data[campaignKeys.slots] = before.slots;
+    const store = storeWith(data);
+    bookOpenAppCampaign(record, store, today);
+    expect(store.data).toEqual({
+      other: 'kept',
+      [campaignKeys.ids]: ids,
+      [campaignKeys.date]: 'Tue Jan 02 2024',
+      [campaignKeys.slots]: slots,
+    });
+    expect(Object.keys(store.data[campaignKeys.slots] as object)).toContain(String(record.id));
+  });
+
+  it('builds new values: the stored objects are left as they were', () => {
+    const ids = [7];
+    const slots = { 7: [1] };
+    bookOpenAppCampaign(
+      { id: 7, openapptimeslot: 2 },
+      storeWith({ [campaignKeys.ids]: ids, [campaignKeys.slots]: slots }),
+      today,
+    );
+    expect(ids).toEqual([7]);
+    expect(slots).toEqual({ 7: [1] });
+  });
+});
+
+describe('booking, then start-up on the clock', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the same slot later that day: not due', [1], new Date(2024, 0, 2, 18, 0), 1, false],
+    ['two slots taken, a third later that day: due', [1, 2], new Date(2024, 0, 2, 18, 0), 3, true],
+    ['two slots taken, one of them again: not due', [1, 2], new Date(2024, 0, 2, 18, 0), 2, false],
+    ['booked at 23:59, started at 00:01: emptied and due', [1], new Date(2024, 0, 3, 0, 1), 1, true],
+  ])('%s', (_label, booked, later, slotThen, due) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 0, 2, 23, 59));
+    const store = storeWith({});
+    for (const slot of booked) bookOpenAppCampaign({ id: 57, openapptimeslot: slot }, store, new Date());
+    vi.setSystemTime(later);
+    const offered = { id: '57', openapptimeslot: slotThen };
+    expect(judgeOpenAppMinigame(offered, store, new Date())).toBe(due ? offered : null);
+    if (later.getDate() === 3) {
+      expect(store.data[campaignKeys.ids]).toEqual([]);
+      expect(store.data[campaignKeys.slots]).toEqual({});
+    }
   });
 });

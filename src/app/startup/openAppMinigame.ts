@@ -18,7 +18,7 @@ export function campaignDateText(date: Date): string {
 }
 
 // An earlier install stored a single id in place of the list.
-function asList(value: unknown): unknown[] {
+export function asList(value: unknown): unknown[] {
   if (value === undefined || value === null) return [];
   return Array.isArray(value) ? value : [value];
 }
@@ -50,4 +50,20 @@ export function judgeOpenAppMinigame(
       ? (slots as Record<string, unknown>)[String(record.id)]
       : undefined;
   return holds(asList(taken), record.openapptimeslot) ? null : record;
+}
+
+/**
+ * Books a redeemed open-app code: the game's id and its slot, each kept exactly as the record gives
+ * it, and today's date. Values are built anew, since the store may hand back its own objects.
+ */
+export function bookOpenAppCampaign(record: MinigameRecord, store: CampaignStore, today: Date): void {
+  store.set(campaignKeys.ids, [...asList(store.get<unknown>(campaignKeys.ids, [])), record.id]);
+  store.set(campaignKeys.date, campaignDateText(today));
+  const stored = store.get<unknown>(campaignKeys.slots, {});
+  const slots =
+    stored !== null && typeof stored === 'object' && !Array.isArray(stored)
+      ? (stored as Record<string, unknown>)
+      : {};
+  const key = String(record.id);
+  store.set(campaignKeys.slots, { ...slots, [key]: [...asList(slots[key]), record.openapptimeslot] });
 }

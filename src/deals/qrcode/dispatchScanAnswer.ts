@@ -27,7 +27,7 @@ export interface ScanAnswerContext {
   };
 }
 
-const TABLE_STATUSES = new Set([9, 12, 13, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26]);
+export const TABLE_STATUSES = new Set([9, 12, 13, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26]);
 
 const nonEmpty = (v: unknown): boolean => v != null && String(v) !== '';
 const asNumber = (v: unknown): number => (nonEmpty(v) ? Number(v) : NaN);

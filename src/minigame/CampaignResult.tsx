@@ -1,0 +1,141 @@
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { MinigameRecord, NavigationScreenProps, ServerRecord } from '../app/navigation/types';
+import { GradientButton } from '../component/GradientButton';
+import { useMediaHeader } from '../component/MediaHeader';
+import { Config } from '../core/Config';
+import { DFP } from '../core/DFP';
+import { GLOBAL } from '../core/GLOBAL';
+import { debugLog } from '../core/log';
+import { SHARE_SUBJECT } from '../core/shareTexts';
+import { safeImageUri } from '../deals/InfoItem';
+import { picture } from '../image/images';
+import { hardwareBack } from '../platform/hardwareBack';
+import { clipboard, share } from '../platform/share';
+import { resultShare } from './campaignShare';
+
+export const BACK_LISTENER_NAME = 'Main_QRCode_page';
+const TEXT_COLOR = 'rgb(74, 74, 74)';
+const shareIcon = picture('icons_game_share');
+
+type Props = NavigationScreenProps<'Main_QRCode_page'>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const nonEmpty = (value: unknown): boolean => value != null && String(value) !== '';
+
+/** The coupon a campaign code put into the gift box, and the way on to the campaign's game. */
+export function CampaignResult({ navigation }: Props) {
+  const params = navigation.state.params;
+  const answer = params.data as ServerRecord | undefined;
+  // Worked out before the first drawing: a coupon picture always wins over a video.
+  const [media0] = useState(() => {
+    const couponPicture = text(answer?.couponimageurl);
+    const photo = couponPicture !== '' ? couponPicture : text(answer?.imageurl);
+    return { video: couponPicture === '' ? text(answer?.videourl) : '', photo };
+  });
+  const photoUri = safeImageUri(media0.photo);
+  const media = useMediaHeader(navigation, media0.video, photoUri ? { uri: photoUri } : undefined, () =>
+    media.beforeNavigate(() => navigation.navigate('MiniGame_detail_photo', { photo: media0.photo })),
+  );
+
+  const onReturn = () => {
+    if (params.from === 'from_home' || params.from === 'openAppCampaign') navigation.goBack('Main');
+    // Back with this page's key, so that a scanner below turns its camera on again.
+    else navigation.goBack();
+  };
+
+  useLayoutEffect(() => {
+    navigation.setParams({ onPressReturnHome: onReturn });
+    GLOBAL.showBanner?.(DFP.BannerType.Campaign);
+    const removeBack = hardwareBack.add(() => {
+      onReturn();
+      return true;
+    });
+    if (nonEmpty(answer?.couponid)) GLOBAL.showNotification?.();
+    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(DFP.BannerType.Campaign));
+    return () => {
+      removeBack();
+      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
+    };
+    // Set up once for the page's life.
+  }, []);
+
+  if (!answer) return <View style={GLOBAL.style.mini_game} testID="campaign-result" />;
+  const t = GLOBAL.text;
+  const buttonWidth = (GLOBAL.screenSize.width - 50) / 2;
+
+  const onGo = () => {
+    if (!nonEmpty(answer.minigameid)) {
+      navigation.goBack('Main');
+      return;
+    }
+    GLOBAL.api?.getMinigame(answer.minigameid as string | number, (game) => {
+      if (Number(game.status) !== 0) return;
+      // The play page sends the campaign with the answer.
+      const data: MinigameRecord = { ...game, campaignid: answer.campaignid as MinigameRecord['campaignid'] };
+      media.beforeNavigate(() =>
+        navigation.navigate('MiniGame', { data, from_QR: true, campaignMsg: params.campaignMsg }),
+      );
+    });
+  };
+
+  const onShare = () => {
+    const texts = resultShare(answer, params.campaignMsg, params.share_title, Config.shareHost, t);
+    // The copy is in place before the sheet opens.
+    void clipboard
+      .setString(texts.clipboard)
+      .catch(() => false)
+      .then(() => share.open({ message: texts.message, subject: SHARE_SUBJECT }))
+      .catch((e: unknown) => debugLog('share sheet failed', e));
+  };
+
+  return (
+    <View style={GLOBAL.style.mini_game} testID="campaign-result">
+      <ScrollView style={styles.body} scrollEnabled={media.move}>
+        {media.header}
+        <Text style={styles.congrats}>{t.qrcode_coupon}</Text>
+        <Text style={styles.description} numberOfLines={40} testID="campaign-result-description">
+          {text(answer.scanneddescription)}
+        </Text>
+      </ScrollView>
+      <View style={[GLOBAL.style.mini_game_join, styles.bar]}>
+        <GradientButton
+          text={t.mini_game_finish_share_text}
+          image={shareIcon}
+          onPress={onShare}
+          style={{ width: buttonWidth }}
+          testID="campaign-result-share"
+        />
+        <View style={styles.gap} />
+        <GradientButton
+          fill
+          text={text(answer.submittitle)}
+          onPress={onGo}
+          style={{ width: buttonWidth }}
+          testID="campaign-result-go"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  congrats: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    fontSize: GLOBAL.getFontSize(22),
+    fontWeight: '600',
+    lineHeight: 30,
+    color: GLOBAL.color.pakomaTextColor,
+  },
+  description: {
+    marginTop: 12,
+    marginHorizontal: 20,
+    marginBottom: 60,
+    fontSize: GLOBAL.getFontSize(14 + GLOBAL.detail_description_plus),
+    color: TEXT_COLOR,
+  },
+  bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 10 },
+  gap: { width: 7 },
+});
