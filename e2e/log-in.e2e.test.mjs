@@ -12,6 +12,7 @@ import {
   members,
   openEntry,
   openHome,
+  openLogin,
   openLoginFromEntry,
   pressDialog,
   topParams,
@@ -105,8 +106,7 @@ test('from the profile tab a login ends on the home tab; a member who must reset
     await waitForTop(app, 'Main');
     await homeTabShown(page);
 
-    await openEntry(app, { from: 'Profile' });
-    await openLoginFromEntry(app);
+    await openLogin(app, { from: 'Profile' });
     await typeLogin(page, members.mustReset.email, members.mustReset.password);
     await waitForTop(app, 'ResetPassword');
     assert.deepEqual(await topParams(app), { from: 'Profile', pw: members.mustReset.password });
@@ -119,8 +119,7 @@ test('Facebook: a member logs in with the token, a stranger is sent to register,
   const app = await openHome();
   try {
     const { page } = app;
-    await openEntry(app, { from: 'Main' });
-    await openLoginFromEntry(app);
+    await openLogin(app, { from: 'Main' });
     await page.getByTestId('login-facebook').click();
     await pickSocialRow(page, 'fb-member');
     await waitForTop(app, 'Main');
@@ -133,8 +132,7 @@ test('Facebook: a member logs in with the token, a stranger is sent to register,
     );
     assert.deepEqual((await socialCalls(app))[0].permissions, ['public_profile', 'email']);
 
-    await openEntry(app, { from: 'Main' });
-    await openLoginFromEntry(app);
+    await openLogin(app, { from: 'Main' });
     await page.getByTestId('login-facebook').click();
     await pickSocialRow(page, 'fb-new');
     await dialog(page).getByText('請先註冊Zampo帳號才登入').waitFor();
@@ -190,8 +188,7 @@ test('Apple ID on iOS: the set-password question after a home-tab return only; a
     await pressDialog(page, '取消');
 
     await openDeck(app, 1001);
-    await openEntry(app, { from: 'Coupon' });
-    await openLoginFromEntry(app);
+    await openLogin(app, { from: 'Coupon' });
     await app.screenshot('login-ios');
     await page.getByTestId('login').getByTestId('apple-sign-in-button').click();
     await pickSocialRow(page, 'apple-no-pw');

@@ -50,6 +50,12 @@ export async function openLoginFromEntry(app) {
   await app.page.getByTestId('login').waitFor();
 }
 
+/** The login screen, reached through the entry opened with `params`. */
+export async function openLogin(app, params = { from: 'Profile' }) {
+  await openEntry(app, params);
+  await openLoginFromEntry(app);
+}
+
 export async function typeLogin(page, email, password) {
   const login = page.getByTestId('login');
   await login.getByTestId('login-email').fill(email);
@@ -63,8 +69,7 @@ export async function typeLogin(page, email, password) {
  */
 export async function logInMember(app, member = members.chan, params = { from: 'Profile' }) {
   const before = app.requests('regDevice').length;
-  await openEntry(app, params);
-  await openLoginFromEntry(app);
+  await openLogin(app, params);
   await typeLogin(app.page, member.email, member.password);
   await until(
     () =>

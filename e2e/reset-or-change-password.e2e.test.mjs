@@ -9,7 +9,7 @@ import {
   members,
   openEntry,
   openHome,
-  openLoginFromEntry,
+  openLogin,
   pressDialog,
   until,
   waitForTop,
@@ -93,8 +93,7 @@ test('a guest asks for a reset mail: a malformed address sends nothing, an unkno
   const app = await openHome();
   try {
     const { page } = app;
-    await openEntry(app, { from: 'Profile' });
-    await openLoginFromEntry(app);
+    await openLogin(app, { from: 'Profile' });
     await page.getByTestId('login-forget-password').click();
     await waitForTop(app, 'ForgetPassword');
     const form = page.getByTestId('forget-password');

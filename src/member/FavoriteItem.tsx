@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
-import { GradientButton } from '../component/GradientButton';
 import { GLOBAL } from '../core/GLOBAL';
 import { initialPreferenceTicks, preferenceIdsOf } from './pickerLogic';
+import { PickerConfirmBar } from './PickerConfirmBar';
 import { PreferenceTiles } from './PreferenceTiles';
 
 type Props = NavigationScreenProps<'FavoriteItem'>;
@@ -42,7 +42,6 @@ export class FavoriteItem extends Component<Props, State> {
   };
 
   render() {
-    const { width } = GLOBAL.screenSize;
     return (
       <View style={GLOBAL.style.container} testID="favorite-item">
         <ScrollView contentContainerStyle={styles.body}>
@@ -54,16 +53,7 @@ export class FavoriteItem extends Component<Props, State> {
           </Text>
           <PreferenceTiles ticks={this.state.ticks} onPress={this.select} titleWeight="bold" />
         </ScrollView>
-        <View style={styles.bottom}>
-          <GradientButton
-            fill
-            text={GLOBAL.text.confirm}
-            valid={this.state.confirmEnabled}
-            onPress={this.confirm}
-            style={{ width: width - 40 }}
-            testID="picker-confirm"
-          />
-        </View>
+        <PickerConfirmBar valid={this.state.confirmEnabled} onPress={this.confirm} testID="picker-confirm" />
       </View>
     );
   }
@@ -74,5 +64,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', textAlign: 'center' },
   heading: { marginTop: 25 },
   subHeading: { marginTop: 6, marginBottom: 15 },
-  bottom: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#FFFFFF' },
 });

@@ -6,7 +6,7 @@ import { ImageView } from '../component/ImageView';
 import { GLOBAL } from '../core/GLOBAL';
 import type { ApiResponse } from '../core/globalContracts';
 import { picture } from '../image/images';
-import { FacebookButton, OrDivider } from './loginWidgets';
+import { AppleButtonOnIos, FacebookButton, OrDivider } from './loginWidgets';
 import {
   afterLogin,
   appleSignInSteps,
@@ -107,7 +107,6 @@ export class Login extends BaseScreen<Props, State> {
 
   render() {
     const t = GLOBAL.text;
-    const Apple = this.services.apple.SignInButton;
     return (
       <View style={styles.page} testID="login">
         <ScrollView
@@ -163,12 +162,7 @@ export class Login extends BaseScreen<Props, State> {
             onPress={this._handleFacebookLogin}
             testID="login-facebook"
           />
-          {GLOBAL.isIos ? (
-            <>
-              <View style={styles.gap} />
-              <Apple onPress={this.onAppleButtonPress} />
-            </>
-          ) : null}
+          <AppleButtonOnIos Button={this.services.apple.SignInButton} onPress={this.onAppleButtonPress} />
         </ScrollView>
         <View style={styles.bottom}>
           <Pressable
@@ -205,7 +199,6 @@ const styles = StyleSheet.create({
   loginButton: { marginTop: 10 },
   forget: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 10 },
   forgetText: { fontSize: 14, color: 'rgb(120, 120, 120)', textDecorationLine: 'underline' },
-  gap: { height: 15 },
   bottom: {
     height: '8%',
     minHeight: 50,

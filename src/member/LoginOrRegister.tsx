@@ -6,7 +6,7 @@ import { ImageView } from '../component/ImageView';
 import { GLOBAL } from '../core/GLOBAL';
 import { picture } from '../image/images';
 import { hardwareBack } from '../platform/hardwareBack';
-import { FacebookButton, OrDivider } from './loginWidgets';
+import { AppleButtonOnIos, FacebookButton, OrDivider } from './loginWidgets';
 import {
   appleSignInSteps,
   campaignMsgOf,
@@ -93,7 +93,6 @@ export class LoginOrRegister extends BaseScreen<Props> {
 
   render() {
     const t = GLOBAL.text;
-    const Apple = this.services.apple.SignInButton;
     return (
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="login-or-register">
         <ImageView source={logoPicture} style={styles.logo} resizeMode="contain" />
@@ -117,12 +116,7 @@ export class LoginOrRegister extends BaseScreen<Props> {
             onPress={this._handleLogin}
             testID="entry-login"
           />
-          {GLOBAL.isIos ? (
-            <>
-              <View style={styles.gap} />
-              <Apple onPress={this.onAppleButtonPress} />
-            </>
-          ) : null}
+          <AppleButtonOnIos Button={this.services.apple.SignInButton} onPress={this.onAppleButtonPress} />
         </View>
       </ScrollView>
     );

@@ -5,9 +5,8 @@ import { GradientButton } from '../component/GradientButton';
 import { Config } from '../core/Config';
 import { GLOBAL } from '../core/GLOBAL';
 import type { ApiResponse } from '../core/globalContracts';
-import { ConsentRow } from './ConsentRow';
-import { FormField, PlaceField } from './FormField';
-import { placeIdsOfNames, placeNamesOf } from './pickerLogic';
+import { FormField } from './FormField';
+import { placeIdsOfNames } from './pickerLogic';
 import {
   isComplete,
   messageKeys,
@@ -20,6 +19,7 @@ import {
   type RegisterValues,
 } from './registerForm';
 import { pendingOf } from './memberFlow';
+import { IdentityFields, pickedPlaces, RegisterConsents } from './RegisterFields';
 import { registerServices, type RegisterServices } from './registerServices';
 
 type Props = NavigationScreenProps<'Register'> & { services?: RegisterServices };
@@ -90,8 +90,7 @@ export class Register extends Component<Props, State> {
     });
 
   setStateFromOtherClass = (placeIds: number[]): void => {
-    const placeNames = placeNamesOf(Array.isArray(placeIds) ? placeIds : [], GLOBAL.placeData);
-    this.setState({ placeNames, placeText: placeNames.join(',') });
+    this.setState(pickedPlaces(placeIds));
   };
 
   private readonly openPlaces = () =>
@@ -194,35 +193,13 @@ export class Register extends Component<Props, State> {
               <Text style={GLOBAL.style.text2}>Quick Reg</Text>
             </Pressable>
           ) : null}
-          <FormField
-            value={s.name}
-            placeholder={t.register_name}
-            onChangeText={this.change('name')}
-            testID="register-name"
-          />
-          <FormField
-            value={s.phone}
-            placeholder={t.register_phone}
-            onChangeText={this.change('phone')}
-            onBlur={this.leave('phone')}
-            error={s.marks.phone}
-            kind="phone"
-            testID="register-phone"
-          />
-          <FormField
-            value={s.email}
-            placeholder={t.register_email}
-            onChangeText={this.change('email')}
-            onBlur={this.leave('email')}
-            error={s.marks.email}
-            kind="email"
-            testID="register-email"
-          />
-          <PlaceField
-            text={s.placeText}
-            placeholder={t.register_place}
-            onPress={this.openPlaces}
-            testID="register-place"
+          <IdentityFields
+            values={s}
+            marks={s.marks}
+            change={this.change}
+            leave={this.leave}
+            openPlaces={this.openPlaces}
+            idPrefix="register"
           />
           {this.withPassword ? (
             <>
@@ -250,23 +227,15 @@ export class Register extends Component<Props, State> {
             {message}
           </Text>
           <View style={styles.separator} />
-          <ConsentRow
-            checked={s.tdc1}
-            onToggle={this.tdc1onClick}
-            lead={t.register_sales}
-            link={t.sales_message}
-            onLink={this._handleTdc1}
+          <RegisterConsents
+            salesChecked={s.tdc1}
+            privacyChecked={s.tdc2}
+            onToggleSales={this.tdc1onClick}
+            onTogglePrivacy={this.tdc2onClick}
+            onSalesLink={this._handleTdc1}
+            onPrivacyLink={this._handleTdc2}
             size={17}
-            testID="register-tdc1"
-          />
-          <ConsentRow
-            checked={s.tdc2}
-            onToggle={this.tdc2onClick}
-            lead={t.register_pravicy}
-            link={t.privacy_tdc}
-            onLink={this._handleTdc2}
-            size={17}
-            testID="register-tdc2"
+            idPrefix="register"
           />
           <View style={styles.confirm}>
             <GradientButton

@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
-import { GradientButton } from '../component/GradientButton';
 import { GLOBAL } from '../core/GLOBAL';
 import type { ApiResponse } from '../core/globalContracts';
 import { preferenceIdsOf } from './pickerLogic';
 import { PREFERENCE_TABLE } from './preferenceTable';
+import { PickerConfirmBar } from './PickerConfirmBar';
 import { PreferenceTiles } from './PreferenceTiles';
 import { registrationExits, type RegistrationExits } from './registrationExits';
 import { pendingOf } from './memberFlow';
@@ -60,7 +60,6 @@ export class RegisterFavoriteItem extends Component<Props, State> {
   };
 
   render() {
-    const { width } = GLOBAL.screenSize;
     const t = GLOBAL.text;
     return (
       <View style={GLOBAL.style.container} testID="register-favorite-item">
@@ -74,16 +73,11 @@ export class RegisterFavoriteItem extends Component<Props, State> {
             cellHeight={82}
           />
         </ScrollView>
-        <View style={styles.bottom}>
-          <GradientButton
-            fill
-            text={t.confirm}
-            valid={this.state.ticks.some(Boolean)}
-            onPress={this._handleConfirmFavorite}
-            style={{ width: width - 40 }}
-            testID="register-favorite-confirm"
-          />
-        </View>
+        <PickerConfirmBar
+          valid={this.state.ticks.some(Boolean)}
+          onPress={this._handleConfirmFavorite}
+          testID="register-favorite-confirm"
+        />
       </View>
     );
   }
@@ -94,5 +88,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', textAlign: 'center' },
   heading: { marginTop: 25 },
   subHeading: { marginTop: 6, marginBottom: 15 },
-  bottom: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#FFFFFF' },
 });

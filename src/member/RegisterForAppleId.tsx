@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { GLOBAL } from '../core/GLOBAL';
 import type { ApiResponse } from '../core/globalContracts';
-import { ConsentRow } from './ConsentRow';
-import { FormField, PlaceField } from './FormField';
 import { MemberSubmitButton } from './MemberForm';
-import { placeIdsOfNames, placeNamesOf } from './pickerLogic';
+import { placeIdsOfNames } from './pickerLogic';
 import {
   isComplete,
   messageKeys,
@@ -18,6 +16,7 @@ import {
   type RegisterValues,
 } from './registerForm';
 import { pendingOf } from './memberFlow';
+import { IdentityFields, pickedPlaces, RegisterConsents } from './RegisterFields';
 
 type Props = NavigationScreenProps<'RegisterForAppleId'>;
 
@@ -67,8 +66,7 @@ export class RegisterForAppleId extends Component<Props, State> {
     });
 
   setStateFromOtherClass = (placeIds: number[]): void => {
-    const placeNames = placeNamesOf(Array.isArray(placeIds) ? placeIds : [], GLOBAL.placeData);
-    this.setState({ placeNames, placeText: placeNames.join(',') });
+    this.setState(pickedPlaces(placeIds));
   };
 
   private readonly openPlaces = () =>
@@ -117,58 +115,28 @@ export class RegisterForAppleId extends Component<Props, State> {
       <View style={GLOBAL.style.container} testID="register-apple">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={[GLOBAL.style.text2, styles.step]}>{t.register_schedule}</Text>
-          <FormField
-            value={s.name}
-            placeholder={t.register_name}
-            onChangeText={this.change('name')}
-            testID="apple-name"
-          />
-          <FormField
-            value={s.phone}
-            placeholder={t.register_phone}
-            onChangeText={this.change('phone')}
-            onBlur={this.leave('phone')}
-            error={s.marks.phone}
-            kind="phone"
-            testID="apple-phone"
-          />
-          <FormField
-            value={s.email}
-            placeholder={t.register_email}
-            onChangeText={this.change('email')}
-            onBlur={this.leave('email')}
-            error={s.marks.email}
-            kind="email"
-            testID="apple-email"
-          />
-          <PlaceField
-            text={s.placeText}
-            placeholder={t.register_place}
-            onPress={this.openPlaces}
+          <IdentityFields
+            values={s}
+            marks={s.marks}
+            change={this.change}
+            leave={this.leave}
+            openPlaces={this.openPlaces}
             addIcon
-            testID="apple-place"
+            idPrefix="apple"
           />
           <Text style={[GLOBAL.style.textRegisterError, styles.error]} testID="apple-error-line">
             {line}
           </Text>
           <View style={styles.rule} />
-          <ConsentRow
-            checked={s.optOut}
-            onToggle={() => this.setState((x) => ({ optOut: !x.optOut }))}
-            lead={t.register_sales}
-            link={t.sales_message}
-            onLink={() => this.props.navigation.navigate('SalesMessage')}
+          <RegisterConsents
+            salesChecked={s.optOut}
+            privacyChecked={s.tdc2}
+            onToggleSales={() => this.setState((x) => ({ optOut: !x.optOut }))}
+            onTogglePrivacy={() => this.setState((x) => ({ tdc2: !x.tdc2 }))}
+            onSalesLink={() => this.props.navigation.navigate('SalesMessage')}
+            onPrivacyLink={() => this.props.navigation.navigate('PrivacyTDC')}
             size={35}
-            testID="apple-tdc1"
-          />
-          <ConsentRow
-            checked={s.tdc2}
-            onToggle={() => this.setState((x) => ({ tdc2: !x.tdc2 }))}
-            lead={t.register_pravicy}
-            link={t.privacy_tdc}
-            onLink={() => this.props.navigation.navigate('PrivacyTDC')}
-            size={35}
-            testID="apple-tdc2"
+            idPrefix="apple"
           />
           <View style={styles.submit}>
             <MemberSubmitButton

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
-import { GradientButton } from '../component/GradientButton';
 import { GLOBAL } from '../core/GLOBAL';
 import { initialPlaceTicks, placeIdsOf, toggled } from './pickerLogic';
+import { PickerConfirmBar } from './PickerConfirmBar';
 
 type Props = NavigationScreenProps<'ResidentPlace'>;
 
@@ -77,16 +77,7 @@ export class ResidentPlace extends Component<Props, State> {
             );
           })}
         </ScrollView>
-        <View style={styles.bottom}>
-          <GradientButton
-            fill
-            text={GLOBAL.text.confirm}
-            valid={this.state.confirmEnabled}
-            onPress={this.confirm}
-            style={{ width: width - 40 }}
-            testID="picker-confirm"
-          />
-        </View>
+        <PickerConfirmBar valid={this.state.confirmEnabled} onPress={this.confirm} testID="picker-confirm" />
       </View>
     );
   }
@@ -102,5 +93,4 @@ const styles = StyleSheet.create({
   placeName: { fontSize: 15 },
   tickedText: { color: '#FFFFFF' },
   untickedText: { color: 'rgb(74,74,74)' },
-  bottom: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#FFFFFF' },
 });

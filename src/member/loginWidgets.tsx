@@ -1,9 +1,28 @@
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageView } from '../component/ImageView';
 import { GLOBAL } from '../core/GLOBAL';
 import { picture } from '../image/images';
+import type { AppleSignInButtonProps } from '../platform/appleSignIn.types';
 
 const facebookPicture = picture('icons_register_fb');
+
+/** iOS only: the platform's Apple sign-in button, a gap below the button above it. */
+export function AppleButtonOnIos({
+  Button,
+  onPress,
+}: {
+  Button: ComponentType<AppleSignInButtonProps>;
+  onPress(): void;
+}) {
+  if (!GLOBAL.isIos) return null;
+  return (
+    <>
+      <View style={styles.appleGap} />
+      <Button onPress={onPress} />
+    </>
+  );
+}
 
 /** The blue Facebook pill with its picture at the left. */
 export function FacebookButton({
@@ -43,6 +62,7 @@ export function OrDivider() {
 }
 
 const styles = StyleSheet.create({
+  appleGap: { height: 15 },
   facebook: {
     height: 45,
     borderRadius: 30,
