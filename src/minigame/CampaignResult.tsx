@@ -6,13 +6,11 @@ import { useMediaHeader } from '../component/MediaHeader';
 import { Config } from '../core/Config';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
-import { debugLog } from '../core/log';
-import { SHARE_SUBJECT } from '../core/shareTexts';
 import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
 import { hardwareBack } from '../platform/hardwareBack';
-import { clipboard, share } from '../platform/share';
 import { resultShare } from './campaignShare';
+import { copyThenShare, text } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'Main_QRCode_page';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
@@ -20,7 +18,6 @@ const shareIcon = picture('icons_game_share');
 
 type Props = NavigationScreenProps<'Main_QRCode_page'>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const nonEmpty = (value: unknown): boolean => value != null && String(value) !== '';
 
 /** The coupon a campaign code put into the gift box, and the way on to the campaign's game. */
@@ -81,12 +78,7 @@ export function CampaignResult({ navigation }: Props) {
 
   const onShare = () => {
     const texts = resultShare(answer, params.campaignMsg, params.share_title, Config.shareHost, t);
-    // The copy is in place before the sheet opens.
-    void clipboard
-      .setString(texts.clipboard)
-      .catch(() => false)
-      .then(() => share.open({ message: texts.message, subject: SHARE_SUBJECT }))
-      .catch((e: unknown) => debugLog('share sheet failed', e));
+    copyThenShare(texts);
   };
 
   return (

@@ -1,32 +1,21 @@
 import { useLayoutEffect, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { GradientButton } from '../component/GradientButton';
 import { useMediaHeader } from '../component/MediaHeader';
 import { Config } from '../core/Config';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
-import { debugLog } from '../core/log';
-import { SHARE_SUBJECT } from '../core/shareTexts';
 import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
 import { hardwareBack } from '../platform/hardwareBack';
-import { clipboard, share } from '../platform/share';
 import { finishShare } from './finishShare';
 import { recordOf } from './recordOf';
+import { copyThenShare, headerStylingOnScroll, text } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'MiniGame_finish';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
 const shareIcon = picture('icons_game_share');
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The thanks after an accepted answer: a dead end whose only way out is back home. */
 export function MinigameFinish({ navigation }: NavigationScreenProps<'MiniGame_finish'>) {
@@ -54,11 +43,7 @@ export function MinigameFinish({ navigation }: NavigationScreenProps<'MiniGame_f
     // Set up once for the page's life.
   }, []);
 
-  // The web never reports an offset below 0, so this keeps the flat header there.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const styling = e.nativeEvent.contentOffset.y >= 0;
-    if (navigation.state.params.styling !== styling) navigation.setParams({ styling });
-  };
+  const onScroll = headerStylingOnScroll(navigation);
 
   if (!record) return null;
   const t = GLOBAL.text;
@@ -66,12 +51,7 @@ export function MinigameFinish({ navigation }: NavigationScreenProps<'MiniGame_f
 
   const onShare = () => {
     const texts = finishShare(record, params.campaignMsg, Config.shareHost, t);
-    // The copy is in place before the sheet opens.
-    void clipboard
-      .setString(texts.clipboard)
-      .catch(() => false)
-      .then(() => share.open({ message: texts.message, subject: SHARE_SUBJECT }))
-      .catch((e: unknown) => debugLog('share sheet failed', e));
+    copyThenShare(texts);
   };
 
   return (

@@ -1,12 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { GradientButton } from '../component/GradientButton';
 import { ImageView } from '../component/ImageView';
@@ -18,12 +11,11 @@ import { picture } from '../image/images';
 import { hardwareBack } from '../platform/hardwareBack';
 import { introReturn, periodText, showsPeriod, showsPeriodRow } from './introRules';
 import { recordOf } from './recordOf';
+import { headerStylingOnScroll, text } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'MiniGame';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
 const calendarPicture = picture('icons_game_calendar');
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A game before play: its media, title, period, tags and description, and the way to join. */
 export function MinigameIntro({ navigation }: NavigationScreenProps<'MiniGame'>) {
@@ -58,11 +50,7 @@ export function MinigameIntro({ navigation }: NavigationScreenProps<'MiniGame'>)
     // Set up once: the handlers read the params when they run.
   }, []);
 
-  // The web never reports an offset below 0, so this keeps the flat header there.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const styling = e.nativeEvent.contentOffset.y >= 0;
-    if (navigation.state.params.styling !== styling) navigation.setParams({ styling });
-  };
+  const onScroll = headerStylingOnScroll(navigation);
 
   if (!record) return null;
   const { width } = GLOBAL.screenSize;

@@ -1,0 +1,28 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { Navigation } from '../app/navigation/types';
+import { debugLog } from '../core/log';
+import { SHARE_SUBJECT } from '../core/shareTexts';
+import { clipboard, share } from '../platform/share';
+
+/** A record's string field, or '' when it holds anything else. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Puts the copy on the clipboard first, then opens the share sheet with the message. */
+export function copyThenShare(texts: { clipboard: string; message: string }): void {
+  void clipboard
+    .setString(texts.clipboard)
+    .catch(() => false)
+    .then(() => share.open({ message: texts.message, subject: SHARE_SUBJECT }))
+    .catch((e: unknown) => debugLog('share sheet failed', e));
+}
+
+/**
+ * Keeps the header's `styling` param in step with the scroll. The web never reports an offset
+ * below 0, so this keeps the flat header there.
+ */
+export function headerStylingOnScroll(navigation: Navigation) {
+  return (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const styling = e.nativeEvent.contentOffset.y >= 0;
+    if (navigation.state.params.styling !== styling) navigation.setParams({ styling });
+  };
+}
