@@ -8,9 +8,8 @@ import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
 import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
-import { hardwareBack } from '../platform/hardwareBack';
 import { resultShare } from './campaignShare';
-import { copyThenShare, text } from './screenParts';
+import { copyThenShare, holdBannerAndBack, text } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'Main_QRCode_page';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
@@ -43,17 +42,9 @@ export function CampaignResult({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setParams({ onPressReturnHome: onReturn });
-    GLOBAL.showBanner?.(DFP.BannerType.Campaign);
-    const removeBack = hardwareBack.add(() => {
-      onReturn();
-      return true;
-    });
+    const release = holdBannerAndBack(BACK_LISTENER_NAME, DFP.BannerType.Campaign, onReturn);
     if (nonEmpty(answer?.couponid)) GLOBAL.showNotification?.();
-    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(DFP.BannerType.Campaign));
-    return () => {
-      removeBack();
-      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
-    };
+    return release;
     // Set up once for the page's life.
   }, []);
 

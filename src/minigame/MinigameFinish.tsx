@@ -8,10 +8,9 @@ import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
 import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
-import { hardwareBack } from '../platform/hardwareBack';
 import { finishShare } from './finishShare';
 import { recordOf } from './recordOf';
-import { copyThenShare, headerStylingOnScroll, text } from './screenParts';
+import { copyThenShare, headerStylingOnScroll, holdBannerAndBack, text } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'MiniGame_finish';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
@@ -32,14 +31,8 @@ export function MinigameFinish({ navigation }: NavigationScreenProps<'MiniGame_f
 
   useLayoutEffect(() => {
     navigation.setParams({ styling: true });
-    GLOBAL.showBanner?.(DFP.BannerType.Minigame);
     // The Android back does nothing here.
-    const removeBack = hardwareBack.add(() => true);
-    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(DFP.BannerType.Minigame));
-    return () => {
-      removeBack();
-      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
-    };
+    return holdBannerAndBack(BACK_LISTENER_NAME, DFP.BannerType.Minigame, () => {});
     // Set up once for the page's life.
   }, []);
 

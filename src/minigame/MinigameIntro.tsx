@@ -8,10 +8,9 @@ import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
 import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
-import { hardwareBack } from '../platform/hardwareBack';
 import { introReturn, periodText, showsPeriod, showsPeriodRow } from './introRules';
 import { recordOf } from './recordOf';
-import { headerStylingOnScroll, text } from './screenParts';
+import { headerStylingOnScroll, holdBannerAndBack, text } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'MiniGame';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
@@ -37,16 +36,7 @@ export function MinigameIntro({ navigation }: NavigationScreenProps<'MiniGame'>)
       else navigation.goBack(null);
     };
     navigation.setParams({ onPressReturnHome, styling: true });
-    GLOBAL.showBanner?.(DFP.BannerType.Minigame);
-    const removeBack = hardwareBack.add(() => {
-      onPressReturnHome();
-      return true;
-    });
-    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(DFP.BannerType.Minigame));
-    return () => {
-      removeBack();
-      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
-    };
+    return holdBannerAndBack(BACK_LISTENER_NAME, DFP.BannerType.Minigame, onPressReturnHome);
     // Set up once: the handlers read the params when they run.
   }, []);
 

@@ -12,11 +12,10 @@ import { GLOBAL } from '../core/GLOBAL';
 import { UserDefault } from '../core/UserDefault';
 import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
-import { hardwareBack } from '../platform/hardwareBack';
 import { campaignShare } from './campaignShare';
 import { dispatchOpenAppAnswer } from './openAppAnswer';
 import { recordOf } from './recordOf';
-import { copyThenShare, headerStylingOnScroll, text } from './screenParts';
+import { copyThenShare, headerStylingOnScroll, holdBannerAndBack, text } from './screenParts';
 import { checkType, type MinigameChoice, type MinigameKindDecision } from './minigameKind';
 import { gameJson, submissionStep, submitOutcome } from './submission';
 
@@ -81,16 +80,7 @@ export function MinigamePage({ navigation }: Props) {
     navigation.setParams(
       params.isOpenAppCampaign ? { styling: true, onPressShareButton: shareCampaign } : { styling: true },
     );
-    GLOBAL.showBanner?.(bannerType);
-    const removeBack = hardwareBack.add(() => {
-      navigation.goBack(null);
-      return true;
-    });
-    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(bannerType));
-    return () => {
-      removeBack();
-      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
-    };
+    return holdBannerAndBack(BACK_LISTENER_NAME, bannerType, () => navigation.goBack(null));
     // Set up once for the page's life, as its kind is.
   }, []);
 

@@ -1,7 +1,10 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { Navigation } from '../app/navigation/types';
+import type { BannerType } from '../core/DFP';
+import { GLOBAL } from '../core/GLOBAL';
 import { debugLog } from '../core/log';
 import { SHARE_SUBJECT } from '../core/shareTexts';
+import { hardwareBack } from '../platform/hardwareBack';
 import { clipboard, share } from '../platform/share';
 
 /** A record's string field, or '' when it holds anything else. */
@@ -24,5 +27,22 @@ export function headerStylingOnScroll(navigation: Navigation) {
   return (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const styling = e.nativeEvent.contentOffset.y >= 0;
     if (navigation.state.params.styling !== styling) navigation.setParams({ styling });
+  };
+}
+
+/**
+ * Shows the screen's banner now and again whenever the user comes back to it, and gives the
+ * Android back to onBack. Returns what undoes both when the screen goes.
+ */
+export function holdBannerAndBack(listenerName: string, banner: BannerType, onBack: () => void): () => void {
+  GLOBAL.showBanner?.(banner);
+  const removeBack = hardwareBack.add(() => {
+    onBack();
+    return true;
+  });
+  GLOBAL.addOnBackListener(listenerName, () => GLOBAL.showBanner?.(banner));
+  return () => {
+    removeBack();
+    GLOBAL.removeOnBackListener(listenerName);
   };
 }

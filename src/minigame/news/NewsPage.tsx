@@ -24,8 +24,8 @@ import { shareLink } from '../../core/shareLink';
 import { clipboardText, SHARE_SUBJECT, shareMessage } from '../../core/shareTexts';
 import { safeImageUri } from '../../deals/InfoItem';
 import { picture } from '../../image/images';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { clipboard, share } from '../../platform/share';
+import { holdBannerAndBack } from '../screenParts';
 import { LinkedText } from './LinkedText';
 import type { NewsPageHandle } from './newsHeader';
 import { pressRelated, type RelatedItem, type RelatedPressDeps } from './relatedPress';
@@ -93,16 +93,7 @@ export function NewsPage({ navigation }: NavigationScreenProps<'News'>) {
     };
     const instance: NewsPageHandle = { share: onShare };
     navigation.setParams({ instance });
-    const removeBack = hardwareBack.add(() => {
-      navigation.goBack(null);
-      return true;
-    });
-    GLOBAL.showBanner?.(DFP.BannerType.News);
-    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(DFP.BannerType.News));
-    return () => {
-      removeBack();
-      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
-    };
+    return holdBannerAndBack(BACK_LISTENER_NAME, DFP.BannerType.News, () => navigation.goBack(null));
     // Set up once for the page's life.
   }, []);
 
