@@ -2,14 +2,12 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MinigameRecord, NavigationScreenProps, ServerRecord } from '../app/navigation/types';
 import { GradientButton } from '../component/GradientButton';
-import { useMediaHeader } from '../component/MediaHeader';
 import { Config } from '../core/Config';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
-import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
 import { resultShare } from './campaignShare';
-import { copyThenShare, holdBannerAndBack, text } from './screenParts';
+import { copyThenShare, holdBannerAndBack, text, usePhotoOrVideoHeader } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'Main_QRCode_page';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
@@ -29,10 +27,7 @@ export function CampaignResult({ navigation }: Props) {
     const photo = couponPicture !== '' ? couponPicture : text(answer?.imageurl);
     return { video: couponPicture === '' ? text(answer?.videourl) : '', photo };
   });
-  const photoUri = safeImageUri(media0.photo);
-  const media = useMediaHeader(navigation, media0.video, photoUri ? { uri: photoUri } : undefined, () =>
-    media.beforeNavigate(() => navigation.navigate('MiniGame_detail_photo', { photo: media0.photo })),
-  );
+  const media = usePhotoOrVideoHeader(navigation, media0.video, media0.photo);
 
   const onReturn = () => {
     if (params.from === 'from_home' || params.from === 'openAppCampaign') navigation.goBack('Main');

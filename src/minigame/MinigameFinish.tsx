@@ -2,15 +2,19 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { GradientButton } from '../component/GradientButton';
-import { useMediaHeader } from '../component/MediaHeader';
 import { Config } from '../core/Config';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
-import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
 import { finishShare } from './finishShare';
 import { recordOf } from './recordOf';
-import { copyThenShare, headerStylingOnScroll, holdBannerAndBack, text } from './screenParts';
+import {
+  copyThenShare,
+  headerStylingOnScroll,
+  holdBannerAndBack,
+  text,
+  usePhotoOrVideoHeader,
+} from './screenParts';
 
 export const BACK_LISTENER_NAME = 'MiniGame_finish';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
@@ -20,14 +24,7 @@ const shareIcon = picture('icons_game_share');
 export function MinigameFinish({ navigation }: NavigationScreenProps<'MiniGame_finish'>) {
   const params = navigation.state.params;
   const [record] = useState(() => recordOf(params.data));
-  const imageUrl = text(record?.imageurl);
-  const imageUri = safeImageUri(imageUrl);
-  const media = useMediaHeader(
-    navigation,
-    text(record?.videourl),
-    imageUri ? { uri: imageUri } : undefined,
-    () => media.beforeNavigate(() => navigation.navigate('MiniGame_detail_photo', { photo: imageUrl })),
-  );
+  const media = usePhotoOrVideoHeader(navigation, text(record?.videourl), text(record?.imageurl));
 
   useLayoutEffect(() => {
     navigation.setParams({ styling: true });

@@ -3,14 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { GradientButton } from '../component/GradientButton';
 import { ImageView } from '../component/ImageView';
-import { useMediaHeader } from '../component/MediaHeader';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
-import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
 import { introReturn, periodText, showsPeriod, showsPeriodRow } from './introRules';
 import { recordOf } from './recordOf';
-import { headerStylingOnScroll, holdBannerAndBack, text } from './screenParts';
+import { headerStylingOnScroll, holdBannerAndBack, text, usePhotoOrVideoHeader } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'MiniGame';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
@@ -20,14 +18,7 @@ const calendarPicture = picture('icons_game_calendar');
 export function MinigameIntro({ navigation }: NavigationScreenProps<'MiniGame'>) {
   const params = navigation.state.params;
   const [record] = useState(() => recordOf(params.data));
-  const imageUrl = text(record?.imageurl);
-  const imageUri = safeImageUri(imageUrl);
-  const media = useMediaHeader(
-    navigation,
-    text(record?.videourl),
-    imageUri ? { uri: imageUri } : undefined,
-    () => media.beforeNavigate(() => navigation.navigate('MiniGame_detail_photo', { photo: imageUrl })),
-  );
+  const media = usePhotoOrVideoHeader(navigation, text(record?.videourl), text(record?.imageurl));
 
   useLayoutEffect(() => {
     const onPressReturnHome = () => {

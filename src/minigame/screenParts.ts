@@ -1,9 +1,11 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { Navigation } from '../app/navigation/types';
 import type { BannerType } from '../core/DFP';
+import { useMediaHeader } from '../component/MediaHeader';
 import { GLOBAL } from '../core/GLOBAL';
 import { debugLog } from '../core/log';
 import { SHARE_SUBJECT } from '../core/shareTexts';
+import { safeImageUri } from '../deals/InfoItem';
 import { hardwareBack } from '../platform/hardwareBack';
 import { clipboard, share } from '../platform/share';
 
@@ -45,4 +47,13 @@ export function holdBannerAndBack(listenerName: string, banner: BannerType, onBa
     removeBack();
     GLOBAL.removeOnBackListener(listenerName);
   };
+}
+
+/** The media header of a video, or else of a photo that opens full screen when pressed. */
+export function usePhotoOrVideoHeader(navigation: Navigation, video: string, photo: string) {
+  const photoUri = safeImageUri(photo);
+  const media = useMediaHeader(navigation, video, photoUri ? { uri: photoUri } : undefined, () =>
+    media.beforeNavigate(() => navigation.navigate('MiniGame_detail_photo', { photo })),
+  );
+  return media;
 }
