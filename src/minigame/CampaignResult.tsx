@@ -1,17 +1,15 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MinigameRecord, NavigationScreenProps, ServerRecord } from '../app/navigation/types';
-import { GradientButton } from '../component/GradientButton';
 import { Config } from '../core/Config';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
-import { picture } from '../image/images';
 import { resultShare } from './campaignShare';
+import { ShareAndGoBar } from './ShareAndGoBar';
 import { copyThenShare, holdBannerAndBack, text, usePhotoOrVideoHeader } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'Main_QRCode_page';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
-const shareIcon = picture('icons_game_share');
 
 type Props = NavigationScreenProps<'Main_QRCode_page'>;
 
@@ -76,23 +74,14 @@ export function CampaignResult({ navigation }: Props) {
           {text(answer.scanneddescription)}
         </Text>
       </ScrollView>
-      <View style={[GLOBAL.style.mini_game_join, styles.bar]}>
-        <GradientButton
-          text={t.mini_game_finish_share_text}
-          image={shareIcon}
-          onPress={onShare}
-          style={{ width: buttonWidth }}
-          testID="campaign-result-share"
-        />
-        <View style={styles.gap} />
-        <GradientButton
-          fill
-          text={text(answer.submittitle)}
-          onPress={onGo}
-          style={{ width: buttonWidth }}
-          testID="campaign-result-go"
-        />
-      </View>
+      <ShareAndGoBar
+        buttonWidth={buttonWidth}
+        onShare={onShare}
+        goText={text(answer.submittitle)}
+        onGo={onGo}
+        shareTestID="campaign-result-share"
+        goTestID="campaign-result-go"
+      />
     </View>
   );
 }
@@ -114,6 +103,4 @@ const styles = StyleSheet.create({
     fontSize: GLOBAL.getFontSize(14 + GLOBAL.detail_description_plus),
     color: TEXT_COLOR,
   },
-  bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 10 },
-  gap: { width: 7 },
 });

@@ -1,13 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
-import { GradientButton } from '../component/GradientButton';
 import { Config } from '../core/Config';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
-import { picture } from '../image/images';
 import { finishShare } from './finishShare';
 import { recordOf } from './recordOf';
+import { ShareAndGoBar } from './ShareAndGoBar';
 import {
   copyThenShare,
   headerStylingOnScroll,
@@ -18,7 +17,6 @@ import {
 
 export const BACK_LISTENER_NAME = 'MiniGame_finish';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
-const shareIcon = picture('icons_game_share');
 
 /** The thanks after an accepted answer: a dead end whose only way out is back home. */
 export function MinigameFinish({ navigation }: NavigationScreenProps<'MiniGame_finish'>) {
@@ -54,23 +52,14 @@ export function MinigameFinish({ navigation }: NavigationScreenProps<'MiniGame_f
         </Text>
         <Text style={styles.finish}>{t.mini_game_finish_finish_text}</Text>
       </ScrollView>
-      <View style={[GLOBAL.style.mini_game_join, styles.bar]}>
-        <GradientButton
-          text={t.mini_game_finish_share_text}
-          image={shareIcon}
-          onPress={onShare}
-          style={{ width: buttonWidth }}
-          testID="minigame-finish-share"
-        />
-        <View style={styles.gap} />
-        <GradientButton
-          fill
-          text={t.mini_game_back_home}
-          onPress={() => navigation.goBack('Main')}
-          style={{ width: buttonWidth }}
-          testID="minigame-finish-home"
-        />
-      </View>
+      <ShareAndGoBar
+        buttonWidth={buttonWidth}
+        onShare={onShare}
+        goText={t.mini_game_back_home}
+        onGo={() => navigation.goBack('Main')}
+        shareTestID="minigame-finish-share"
+        goTestID="minigame-finish-home"
+      />
     </View>
   );
 }
@@ -98,6 +87,4 @@ const styles = StyleSheet.create({
     fontSize: GLOBAL.getFontSize(18),
     color: TEXT_COLOR,
   },
-  bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 10 },
-  gap: { width: 7 },
 });
