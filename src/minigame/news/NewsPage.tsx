@@ -23,7 +23,7 @@ import { shareLink } from '../../core/shareLink';
 import { clipboardText, shareMessage } from '../../core/shareTexts';
 import { safeImageUri } from '../../deals/InfoItem';
 import { picture } from '../../image/images';
-import { copyThenShare, holdBannerAndBack } from '../screenParts';
+import { copyThenShare, holdBannerAndBack, text } from '../screenParts';
 import { LinkedText } from './LinkedText';
 import type { NewsPageHandle } from './newsHeader';
 import { pressRelated, type RelatedItem, type RelatedPressDeps } from './relatedPress';
@@ -52,7 +52,6 @@ interface Article {
   relateditem?: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const categories = (value: unknown) =>
   Array.isArray(value)
     ? value.filter((v): v is number | string => typeof v === 'number' || typeof v === 'string')
