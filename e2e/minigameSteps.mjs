@@ -27,17 +27,23 @@ export async function openGames({ member = false, ...options } = {}) {
   }
 }
 
+/** The stand-in's record that `endpoint` answers for `{ [key]: id }`, or null when it refuses. */
+export const recordFrom = (app, endpoint, key, id) =>
+  app.page.evaluate(
+    async ([endpoint, key, id]) => {
+      const r = await fetch(`/zampoapi/api/${endpoint}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ [key]: id }).toString(),
+      });
+      const { status, sync, ...record } = await r.json();
+      return status === 0 && sync ? record : null;
+    },
+    [endpoint, key, String(id)],
+  );
+
 /** The stand-in's record of a game, as `getMinigame` answers it. */
-export const gameRecord = (app, id) =>
-  app.page.evaluate(async (minigameid) => {
-    const r = await fetch('/zampoapi/api/getMinigame', {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ minigameid }).toString(),
-    });
-    const { status, sync, ...record } = await r.json();
-    return status === 0 && sync ? record : null;
-  }, String(id));
+export const gameRecord = (app, id) => recordFrom(app, 'getMinigame', 'minigameid', id);
 
 /** Opens a route of a game through the test bridge, as a link would. */
 export async function openGame(app, id, routeName = 'MiniGame_game_page', params = {}) {

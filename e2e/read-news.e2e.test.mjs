@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import { openMain, waitForStartAd } from './mainScreen.mjs';
-import { fieldsOf, routeYoutube, topRoute, waitForTop } from './minigameSteps.mjs';
+import { fieldsOf, recordFrom, routeYoutube, topRoute, waitForTop } from './minigameSteps.mjs';
 
 // Headless Chromium starts a video with sound only after a gesture unless told otherwise.
 const args = ['--autoplay-policy=no-user-gesture-required'];
@@ -12,16 +12,7 @@ const news = (page) => topRoute(page, 'News');
 const top = async (app) => (await app.bridge('routeStack')).at(-1);
 
 /** The stand-in's article, as `getNews` answers it. */
-const newsRecord = (app, id) =>
-  app.page.evaluate(async (newsid) => {
-    const r = await fetch('/zampoapi/api/getNews', {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ newsid }).toString(),
-    });
-    const { status, sync, ...record } = await r.json();
-    return status === 0 && sync ? record : null;
-  }, String(id));
+const newsRecord = (app, id) => recordFrom(app, 'getNews', 'newsid', id);
 
 async function openNews(app, id, change = {}) {
   const data = { ...(await newsRecord(app, id)), ...change };

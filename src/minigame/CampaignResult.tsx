@@ -1,26 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MinigameRecord, NavigationScreenProps, ServerRecord } from '../app/navigation/types';
-import { GradientButton } from '../component/GradientButton';
-import { useMediaHeader } from '../component/MediaHeader';
 import { Config } from '../core/Config';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
-import { debugLog } from '../core/log';
-import { SHARE_SUBJECT } from '../core/shareTexts';
-import { safeImageUri } from '../deals/InfoItem';
-import { picture } from '../image/images';
-import { hardwareBack } from '../platform/hardwareBack';
-import { clipboard, share } from '../platform/share';
 import { resultShare } from './campaignShare';
+import { ShareAndGoBar } from './ShareAndGoBar';
+import { copyThenShare, holdBannerAndBack, text, usePhotoOrVideoHeader } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'Main_QRCode_page';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
-const shareIcon = picture('icons_game_share');
 
 type Props = NavigationScreenProps<'Main_QRCode_page'>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const nonEmpty = (value: unknown): boolean => value != null && String(value) !== '';
 
 /** The coupon a campaign code put into the gift box, and the way on to the campaign's game. */
@@ -33,10 +25,7 @@ export function CampaignResult({ navigation }: Props) {
     const photo = couponPicture !== '' ? couponPicture : text(answer?.imageurl);
     return { video: couponPicture === '' ? text(answer?.videourl) : '', photo };
   });
-  const photoUri = safeImageUri(media0.photo);
-  const media = useMediaHeader(navigation, media0.video, photoUri ? { uri: photoUri } : undefined, () =>
-    media.beforeNavigate(() => navigation.navigate('MiniGame_detail_photo', { photo: media0.photo })),
-  );
+  const media = usePhotoOrVideoHeader(navigation, media0.video, media0.photo);
 
   const onReturn = () => {
     if (params.from === 'from_home' || params.from === 'openAppCampaign') navigation.goBack('Main');
@@ -46,17 +35,9 @@ export function CampaignResult({ navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setParams({ onPressReturnHome: onReturn });
-    GLOBAL.showBanner?.(DFP.BannerType.Campaign);
-    const removeBack = hardwareBack.add(() => {
-      onReturn();
-      return true;
-    });
+    const release = holdBannerAndBack(BACK_LISTENER_NAME, DFP.BannerType.Campaign, onReturn);
     if (nonEmpty(answer?.couponid)) GLOBAL.showNotification?.();
-    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(DFP.BannerType.Campaign));
-    return () => {
-      removeBack();
-      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
-    };
+    return release;
     // Set up once for the page's life.
   }, []);
 
@@ -81,12 +62,7 @@ export function CampaignResult({ navigation }: Props) {
 
   const onShare = () => {
     const texts = resultShare(answer, params.campaignMsg, params.share_title, Config.shareHost, t);
-    // The copy is in place before the sheet opens.
-    void clipboard
-      .setString(texts.clipboard)
-      .catch(() => false)
-      .then(() => share.open({ message: texts.message, subject: SHARE_SUBJECT }))
-      .catch((e: unknown) => debugLog('share sheet failed', e));
+    copyThenShare(texts);
   };
 
   return (
@@ -98,23 +74,14 @@ export function CampaignResult({ navigation }: Props) {
           {text(answer.scanneddescription)}
         </Text>
       </ScrollView>
-      <View style={[GLOBAL.style.mini_game_join, styles.bar]}>
-        <GradientButton
-          text={t.mini_game_finish_share_text}
-          image={shareIcon}
-          onPress={onShare}
-          style={{ width: buttonWidth }}
-          testID="campaign-result-share"
-        />
-        <View style={styles.gap} />
-        <GradientButton
-          fill
-          text={text(answer.submittitle)}
-          onPress={onGo}
-          style={{ width: buttonWidth }}
-          testID="campaign-result-go"
-        />
-      </View>
+      <ShareAndGoBar
+        buttonWidth={buttonWidth}
+        onShare={onShare}
+        goText={text(answer.submittitle)}
+        onGo={onGo}
+        shareTestID="campaign-result-share"
+        goTestID="campaign-result-go"
+      />
     </View>
   );
 }
@@ -136,6 +103,4 @@ const styles = StyleSheet.create({
     fontSize: GLOBAL.getFontSize(14 + GLOBAL.detail_description_plus),
     color: TEXT_COLOR,
   },
-  bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 10 },
-  gap: { width: 7 },
 });

@@ -6,6 +6,7 @@ import { Config } from '../core/Config';
 import { GLOBAL } from '../core/GLOBAL';
 import { safeImageUri } from '../deals/InfoItem';
 import { recordOf } from './recordOf';
+import { text } from './screenParts';
 
 type Props = NavigationScreenProps<'Main_QRCode_detail_page'>;
 
@@ -13,8 +14,6 @@ interface State {
   pause: boolean;
   move: boolean;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A game's picture or sample video, question and description, with a join button. */
 export class MinigameDetail extends BaseScreen<Props, State> {

@@ -1,64 +1,37 @@
 import { useLayoutEffect, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
-import { GradientButton } from '../component/GradientButton';
-import { useMediaHeader } from '../component/MediaHeader';
 import { Config } from '../core/Config';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
-import { debugLog } from '../core/log';
-import { SHARE_SUBJECT } from '../core/shareTexts';
-import { safeImageUri } from '../deals/InfoItem';
-import { picture } from '../image/images';
-import { hardwareBack } from '../platform/hardwareBack';
-import { clipboard, share } from '../platform/share';
 import { finishShare } from './finishShare';
 import { recordOf } from './recordOf';
+import { ShareAndGoBar } from './ShareAndGoBar';
+import {
+  copyThenShare,
+  headerStylingOnScroll,
+  holdBannerAndBack,
+  text,
+  usePhotoOrVideoHeader,
+} from './screenParts';
 
 export const BACK_LISTENER_NAME = 'MiniGame_finish';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
-const shareIcon = picture('icons_game_share');
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The thanks after an accepted answer: a dead end whose only way out is back home. */
 export function MinigameFinish({ navigation }: NavigationScreenProps<'MiniGame_finish'>) {
   const params = navigation.state.params;
   const [record] = useState(() => recordOf(params.data));
-  const imageUrl = text(record?.imageurl);
-  const imageUri = safeImageUri(imageUrl);
-  const media = useMediaHeader(
-    navigation,
-    text(record?.videourl),
-    imageUri ? { uri: imageUri } : undefined,
-    () => media.beforeNavigate(() => navigation.navigate('MiniGame_detail_photo', { photo: imageUrl })),
-  );
+  const media = usePhotoOrVideoHeader(navigation, text(record?.videourl), text(record?.imageurl));
 
   useLayoutEffect(() => {
     navigation.setParams({ styling: true });
-    GLOBAL.showBanner?.(DFP.BannerType.Minigame);
     // The Android back does nothing here.
-    const removeBack = hardwareBack.add(() => true);
-    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(DFP.BannerType.Minigame));
-    return () => {
-      removeBack();
-      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
-    };
+    return holdBannerAndBack(BACK_LISTENER_NAME, DFP.BannerType.Minigame, () => {});
     // Set up once for the page's life.
   }, []);
 
-  // The web never reports an offset below 0, so this keeps the flat header there.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const styling = e.nativeEvent.contentOffset.y >= 0;
-    if (navigation.state.params.styling !== styling) navigation.setParams({ styling });
-  };
+  const onScroll = headerStylingOnScroll(navigation);
 
   if (!record) return null;
   const t = GLOBAL.text;
@@ -66,12 +39,7 @@ export function MinigameFinish({ navigation }: NavigationScreenProps<'MiniGame_f
 
   const onShare = () => {
     const texts = finishShare(record, params.campaignMsg, Config.shareHost, t);
-    // The copy is in place before the sheet opens.
-    void clipboard
-      .setString(texts.clipboard)
-      .catch(() => false)
-      .then(() => share.open({ message: texts.message, subject: SHARE_SUBJECT }))
-      .catch((e: unknown) => debugLog('share sheet failed', e));
+    copyThenShare(texts);
   };
 
   return (
@@ -84,23 +52,14 @@ export function MinigameFinish({ navigation }: NavigationScreenProps<'MiniGame_f
         </Text>
         <Text style={styles.finish}>{t.mini_game_finish_finish_text}</Text>
       </ScrollView>
-      <View style={[GLOBAL.style.mini_game_join, styles.bar]}>
-        <GradientButton
-          text={t.mini_game_finish_share_text}
-          image={shareIcon}
-          onPress={onShare}
-          style={{ width: buttonWidth }}
-          testID="minigame-finish-share"
-        />
-        <View style={styles.gap} />
-        <GradientButton
-          fill
-          text={t.mini_game_back_home}
-          onPress={() => navigation.goBack('Main')}
-          style={{ width: buttonWidth }}
-          testID="minigame-finish-home"
-        />
-      </View>
+      <ShareAndGoBar
+        buttonWidth={buttonWidth}
+        onShare={onShare}
+        goText={t.mini_game_back_home}
+        onGo={() => navigation.goBack('Main')}
+        shareTestID="minigame-finish-share"
+        goTestID="minigame-finish-home"
+      />
     </View>
   );
 }
@@ -128,6 +87,4 @@ const styles = StyleSheet.create({
     fontSize: GLOBAL.getFontSize(18),
     color: TEXT_COLOR,
   },
-  bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 10 },
-  gap: { width: 7 },
 });

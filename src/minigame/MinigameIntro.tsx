@@ -1,42 +1,24 @@
 import { useLayoutEffect, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { GradientButton } from '../component/GradientButton';
 import { ImageView } from '../component/ImageView';
-import { useMediaHeader } from '../component/MediaHeader';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
-import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
-import { hardwareBack } from '../platform/hardwareBack';
 import { introReturn, periodText, showsPeriod, showsPeriodRow } from './introRules';
 import { recordOf } from './recordOf';
+import { headerStylingOnScroll, holdBannerAndBack, text, usePhotoOrVideoHeader } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'MiniGame';
 const TEXT_COLOR = 'rgb(74, 74, 74)';
 const calendarPicture = picture('icons_game_calendar');
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A game before play: its media, title, period, tags and description, and the way to join. */
 export function MinigameIntro({ navigation }: NavigationScreenProps<'MiniGame'>) {
   const params = navigation.state.params;
   const [record] = useState(() => recordOf(params.data));
-  const imageUrl = text(record?.imageurl);
-  const imageUri = safeImageUri(imageUrl);
-  const media = useMediaHeader(
-    navigation,
-    text(record?.videourl),
-    imageUri ? { uri: imageUri } : undefined,
-    () => media.beforeNavigate(() => navigation.navigate('MiniGame_detail_photo', { photo: imageUrl })),
-  );
+  const media = usePhotoOrVideoHeader(navigation, text(record?.videourl), text(record?.imageurl));
 
   useLayoutEffect(() => {
     const onPressReturnHome = () => {
@@ -45,24 +27,11 @@ export function MinigameIntro({ navigation }: NavigationScreenProps<'MiniGame'>)
       else navigation.goBack(null);
     };
     navigation.setParams({ onPressReturnHome, styling: true });
-    GLOBAL.showBanner?.(DFP.BannerType.Minigame);
-    const removeBack = hardwareBack.add(() => {
-      onPressReturnHome();
-      return true;
-    });
-    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(DFP.BannerType.Minigame));
-    return () => {
-      removeBack();
-      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
-    };
+    return holdBannerAndBack(BACK_LISTENER_NAME, DFP.BannerType.Minigame, onPressReturnHome);
     // Set up once: the handlers read the params when they run.
   }, []);
 
-  // The web never reports an offset below 0, so this keeps the flat header there.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const styling = e.nativeEvent.contentOffset.y >= 0;
-    if (navigation.state.params.styling !== styling) navigation.setParams({ styling });
-  };
+  const onScroll = headerStylingOnScroll(navigation);
 
   if (!record) return null;
   const { width } = GLOBAL.screenSize;

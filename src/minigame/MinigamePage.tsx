@@ -1,15 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { checkCameraThenOpen } from '../app/main/cameraCheck';
 import { bookOpenAppCampaign } from '../app/startup/openAppMinigame';
@@ -19,16 +9,13 @@ import { useMediaHeader } from '../component/MediaHeader';
 import { Config } from '../core/Config';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
-import { debugLog } from '../core/log';
-import { SHARE_SUBJECT } from '../core/shareTexts';
 import { UserDefault } from '../core/UserDefault';
 import { safeImageUri } from '../deals/InfoItem';
 import { picture } from '../image/images';
-import { hardwareBack } from '../platform/hardwareBack';
-import { clipboard, share } from '../platform/share';
 import { campaignShare } from './campaignShare';
 import { dispatchOpenAppAnswer } from './openAppAnswer';
 import { recordOf } from './recordOf';
+import { copyThenShare, headerStylingOnScroll, holdBannerAndBack, text } from './screenParts';
 import { checkType, type MinigameChoice, type MinigameKindDecision } from './minigameKind';
 import { gameJson, submissionStep, submitOutcome } from './submission';
 
@@ -45,7 +32,6 @@ const calendarPicture = picture('icons_game_calendar');
 
 type Props = NavigationScreenProps<'MiniGame_game_page'>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const uriSource = (value: unknown) => {
   const uri = safeImageUri(value);
   return uri ? { uri } : undefined;
@@ -86,11 +72,7 @@ export function MinigamePage({ navigation }: Props) {
   }
   function shareCampaign() {
     const texts = campaignTexts();
-    void clipboard
-      .setString(texts.clipboard)
-      .catch(() => false)
-      .then(() => share.open({ message: texts.message, subject: SHARE_SUBJECT }))
-      .catch((e: unknown) => debugLog('share sheet failed', e));
+    copyThenShare(texts);
   }
 
   const bannerType = isScan ? DFP.BannerType.Campaign : DFP.BannerType.Minigame;
@@ -98,24 +80,11 @@ export function MinigamePage({ navigation }: Props) {
     navigation.setParams(
       params.isOpenAppCampaign ? { styling: true, onPressShareButton: shareCampaign } : { styling: true },
     );
-    GLOBAL.showBanner?.(bannerType);
-    const removeBack = hardwareBack.add(() => {
-      navigation.goBack(null);
-      return true;
-    });
-    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(bannerType));
-    return () => {
-      removeBack();
-      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
-    };
+    return holdBannerAndBack(BACK_LISTENER_NAME, bannerType, () => navigation.goBack(null));
     // Set up once for the page's life, as its kind is.
   }, []);
 
-  // The web never reports an offset below 0, so this keeps the flat header there.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const styling = e.nativeEvent.contentOffset.y >= 0;
-    if (navigation.state.params.styling !== styling) navigation.setParams({ styling });
-  };
+  const onScroll = headerStylingOnScroll(navigation);
 
   if (!record || !decision) return null;
   const t = GLOBAL.text;

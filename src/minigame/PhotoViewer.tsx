@@ -5,8 +5,8 @@ import { ImageView } from '../component/ImageView';
 import { DFP } from '../core/DFP';
 import { GLOBAL } from '../core/GLOBAL';
 import { safeImageUri } from '../deals/InfoItem';
-import { hardwareBack } from '../platform/hardwareBack';
 import { imageZoom } from '../platform/imageZoom';
+import { holdBannerAndBack } from './screenParts';
 
 export const BACK_LISTENER_NAME = 'MiniGame_detail_photo';
 const { ImageZoom } = imageZoom;
@@ -15,22 +15,18 @@ type Props = NavigationScreenProps<'MiniGame_detail_photo'>;
 
 /** One picture on black, to pinch and pan. */
 export class PhotoViewer extends BaseScreen<Props> {
-  private removeBack: (() => void) | null = null;
+  private release: (() => void) | null = null;
 
   componentDidMount() {
     // Runs before the first frame is painted.
-    this.removeBack = hardwareBack.add(() => {
-      this.props.navigation.goBack(null);
-      return true;
-    });
-    GLOBAL.showBanner?.(DFP.BannerType.Minigame);
-    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(DFP.BannerType.Minigame));
+    this.release = holdBannerAndBack(BACK_LISTENER_NAME, DFP.BannerType.Minigame, () =>
+      this.props.navigation.goBack(null),
+    );
   }
 
   componentWillUnmount() {
-    this.removeBack?.();
-    this.removeBack = null;
-    GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
+    this.release?.();
+    this.release = null;
   }
 
   render() {

@@ -19,13 +19,11 @@ import { Flurry } from '../../core/Flurry';
 import { GLOBAL } from '../../core/GLOBAL';
 import { objectItems } from '../../core/api/objectItems';
 import { lineText } from '../../core/lineText';
-import { debugLog } from '../../core/log';
 import { shareLink } from '../../core/shareLink';
-import { clipboardText, SHARE_SUBJECT, shareMessage } from '../../core/shareTexts';
+import { clipboardText, shareMessage } from '../../core/shareTexts';
 import { safeImageUri } from '../../deals/InfoItem';
 import { picture } from '../../image/images';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { clipboard, share } from '../../platform/share';
+import { copyThenShare, holdBannerAndBack, text } from '../screenParts';
 import { LinkedText } from './LinkedText';
 import type { NewsPageHandle } from './newsHeader';
 import { pressRelated, type RelatedItem, type RelatedPressDeps } from './relatedPress';
@@ -54,7 +52,6 @@ interface Article {
   relateditem?: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const categories = (value: unknown) =>
   Array.isArray(value)
     ? value.filter((v): v is number | string => typeof v === 'number' || typeof v === 'string')
@@ -84,25 +81,14 @@ export function NewsPage({ navigation }: NavigationScreenProps<'News'>) {
       Flurry.log_shareNews(shown.id as string | number, text(shown.title));
       const link = shareLink('news', shown.id, Config.shareHost);
       const t = GLOBAL.text;
-      // The copy is in place before the sheet opens.
-      void clipboard
-        .setString(clipboardText('news', shown, link, t))
-        .catch(() => false)
-        .then(() => share.open({ message: shareMessage('news', shown, link, t), subject: SHARE_SUBJECT }))
-        .catch((e: unknown) => debugLog('share sheet failed', e));
+      copyThenShare({
+        clipboard: clipboardText('news', shown, link, t),
+        message: shareMessage('news', shown, link, t),
+      });
     };
     const instance: NewsPageHandle = { share: onShare };
     navigation.setParams({ instance });
-    const removeBack = hardwareBack.add(() => {
-      navigation.goBack(null);
-      return true;
-    });
-    GLOBAL.showBanner?.(DFP.BannerType.News);
-    GLOBAL.addOnBackListener(BACK_LISTENER_NAME, () => GLOBAL.showBanner?.(DFP.BannerType.News));
-    return () => {
-      removeBack();
-      GLOBAL.removeOnBackListener(BACK_LISTENER_NAME);
-    };
+    return holdBannerAndBack(BACK_LISTENER_NAME, DFP.BannerType.News, () => navigation.goBack(null));
     // Set up once for the page's life.
   }, []);
 
