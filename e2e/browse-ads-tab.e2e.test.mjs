@@ -12,6 +12,19 @@ async function openAdsTab(app) {
   await app.page.getByTestId('ads-list-3').waitFor();
 }
 
+/** Opens the app on the ads tab past the start ad, runs `body`, and checks no page error came up. */
+async function inAdsTab(body, options) {
+  const app = await openMain(options);
+  try {
+    await waitForStartAd(app);
+    await openAdsTab(app);
+    await body(app, app.page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
 /** The rows of a list in screen order, and after which of them an in-list ad follows. */
 const rowsAndAds = (page, key) =>
   page.evaluate((k) => {
@@ -53,12 +66,8 @@ const banner = async (app) =>
     ? 'off'
     : (await app.bridge('bannerTypesShown')).at(-1);
 
-test('a guest pages through the editor’s choice to its end, with in-list ads after rows 0, 2, 3, 5 and 6', async () => {
-  const app = await openMain();
-  try {
-    const { page } = app;
-    await waitForStartAd(app);
-    await openAdsTab(app);
+test('a guest pages through the editor’s choice to its end, with in-list ads after rows 0, 2, 3, 5 and 6', () =>
+  inAdsTab(async (app, page) => {
     await page.getByTestId('ads-row-5001').waitFor();
     const [first] = app.requests('getAdsList');
     assert.deepEqual(first.fields.slice(0, 6), [
@@ -99,18 +108,10 @@ test('a guest pages through the editor’s choice to its end, with in-list ads a
     await scrollToEnd(page, 3);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.equal(listAsks(app, 3).length, 3);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('sub-tabs: the latest list loads once and ends at 7 rows, each list keeps its place, the banner follows', async () => {
-  const app = await openMain();
-  try {
-    const { page } = app;
-    await waitForStartAd(app);
-    await openAdsTab(app);
+test('sub-tabs: the latest list loads once and ends at 7 rows, each list keeps its place, the banner follows', () =>
+  inAdsTab(async (app, page) => {
     await page.getByTestId('ads-row-5001').waitFor();
     assert.equal(await banner(app), 9);
     await page.evaluate(() => {
@@ -143,18 +144,10 @@ test('sub-tabs: the latest list loads once and ends at 7 rows, each list keeps i
         ) < 1,
     );
     assert.ok(left <= 319.5);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('the grid: 17 categories with icons, and a press opens the search of that category', async () => {
-  const app = await openMain();
-  try {
-    const { page } = app;
-    await waitForStartAd(app);
-    await openAdsTab(app);
+test('the grid: 17 categories with icons, and a press opens the search of that category', () =>
+  inAdsTab(async (app, page) => {
     await page.getByTestId('ads-tab-2').click();
     const cells = page.getByTestId(/^ads-category-\d+$/);
     await cells.first().waitFor();
@@ -170,18 +163,10 @@ test('the grid: 17 categories with icons, and a press opens the search of that c
     await page.waitForFunction(() => window.__zampoTest.routes().at(-1) === 'PostAdsSearch');
     const top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.adsCatType, 1);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a row opens its ad; a like there shows the row’s mark on the way back without a list request', async () => {
-  const app = await openMain();
-  try {
-    const { page } = app;
-    await waitForStartAd(app);
-    await openAdsTab(app);
+test('a row opens its ad; a like there shows the row’s mark on the way back without a list request', () =>
+  inAdsTab(async (app, page) => {
     await page.getByTestId('ads-row-5002').waitFor();
     assert.equal(await page.getByTestId('ads-row-5002').getByTestId('ads-row-liked').count(), 0);
     await page.getByRole('button', { name: '長洲海景民宿兩日一夜' }).click();
@@ -198,33 +183,24 @@ test('a row opens its ad; a like there shows the row’s mark on the way back wi
     await page.getByTestId('header-back').click();
     await page.getByTestId('ads-row-5002').getByTestId('ads-row-liked').waitFor();
     assert.equal(app.requests('getAdsList').length, lists);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a guest’s post bar asks to register first; confirm opens the login entry', async () => {
-  const app = await openMain({ os: 'ios' });
-  try {
-    const { page } = app;
-    await waitForStartAd(app);
-    await openAdsTab(app);
-    await page.getByTestId('ads-row-5001').waitFor();
-    await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))));
-    await app.screenshot('ads-tab-ios');
-    await page.getByTestId('ads-post').click();
-    assert.equal(await page.getByTestId('dialog-title').innerText(), '請先註冊成為會員');
-    assert.equal(await page.getByTestId('dialog-button-0').innerText(), '取消');
-    assert.equal(await page.getByTestId('dialog-button-1').innerText(), '確定');
-    await page.getByTestId('dialog-button-1').click();
-    await page.waitForFunction(() => window.__zampoTest.routes().at(-1) === 'LoginOrRegister');
-    assert.equal((await app.bridge('routeStack')).at(-1).params.from, 'Main');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+test('a guest’s post bar asks to register first; confirm opens the login entry', () =>
+  inAdsTab(
+    async (app, page) => {
+      await page.getByTestId('ads-row-5001').waitFor();
+      await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))));
+      await app.screenshot('ads-tab-ios');
+      await page.getByTestId('ads-post').click();
+      assert.equal(await page.getByTestId('dialog-title').innerText(), '請先註冊成為會員');
+      assert.equal(await page.getByTestId('dialog-button-0').innerText(), '取消');
+      assert.equal(await page.getByTestId('dialog-button-1').innerText(), '確定');
+      await page.getByTestId('dialog-button-1').click();
+      await page.waitForFunction(() => window.__zampoTest.routes().at(-1) === 'LoginOrRegister');
+      assert.equal((await app.bridge('routeStack')).at(-1).params.from, 'Main');
+    },
+    { os: 'ios' },
+  ));
 
 test('a member sees the count of ads on air; after a logout the next member without any sees no badge', async () => {
   const app = await openMain();

@@ -71,7 +71,8 @@ export function InfoItemCard(props: InfoItemCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The frame of a list card (outer margin, shadowed card, left picture), shared with the ad rows. */
+export const listCardFrame = {
   outer: { marginLeft: 18 },
   card: {
     height: 108,
@@ -93,6 +94,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgb(237, 237, 237)',
   },
+} as const;
+
+const styles = StyleSheet.create({
+  ...listCardFrame,
   usedStamp: { position: 'absolute', width: 149, height: 66, left: 6, top: 23 },
   savedMark: { position: 'absolute', width: 22, height: 22, left: 6, top: 5 },
   right: { flex: 1 },

@@ -4,6 +4,7 @@ import { Config } from '../../core/Config';
 import { DFP, type NativeAdType } from '../../core/DFP';
 import { GLOBAL } from '../../core/GLOBAL';
 import { getImage } from '../../image/images';
+import { listCardFrame } from '../../deals/InfoItemCard';
 import type { AdsListItem } from './adsListRows';
 
 export interface AdsListRowProps {
@@ -64,27 +65,7 @@ export function AdsListRow({ rowData, onPress, adType, adIndex }: AdsListRowProp
 }
 
 const styles = StyleSheet.create({
-  outer: { marginLeft: 18 },
-  card: {
-    height: 108,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    shadowColor: 'rgba(0, 0, 0, 0.1)',
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 12,
-    shadowOpacity: 1,
-    elevation: 1,
-    marginBottom: 12,
-    flexDirection: 'row',
-  },
-  picture: {
-    width: 161.6,
-    height: 108,
-    borderTopLeftRadius: 4,
-    borderBottomLeftRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: 'rgb(237, 237, 237)',
-  },
+  ...listCardFrame,
   savedMark: { position: 'absolute', width: 22, height: 22, left: 10, top: 10 },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   subtitle: { marginBottom: 2 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GLOBAL } from '../../core/GLOBAL';
+import { listCardFrame } from '../../deals/InfoItemCard';
 import type { AdsListItem } from '../list/adsListRows';
 import { getAdsStatus, getAdsStatusIconComponent } from './adsStatus';
 
@@ -69,14 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   main: { flex: 1, flexDirection: 'row', height: '100%' },
-  picture: {
-    width: 161.6,
-    height: 108,
-    borderTopLeftRadius: 4,
-    borderBottomLeftRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: 'rgb(237, 237, 237)',
-  },
+  picture: listCardFrame.picture,
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   title: { lineHeight: 22, fontWeight: '500' },
   action: {

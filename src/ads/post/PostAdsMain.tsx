@@ -6,8 +6,8 @@ import { GLOBAL } from '../../core/GLOBAL';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { picture } from '../../image/images';
 import { readNewOfAds } from './adsTutorialFlag';
+import { TutorialPill } from './TutorialPill';
 
-const tipsIcon = picture('icons_game_tips');
 const photoIcon = picture('btn_upload_photo');
 const videoIcon = picture('btn_upload_video');
 
@@ -59,16 +59,7 @@ export function PostAdsMain({ navigation }: NavigationScreenProps<'PostAdsMain'>
     <View style={styles.screen} testID="post-ads-main">
       <View style={styles.strip}>
         <Text style={[GLOBAL.style.text, styles.ask]}>{t.postAdsMain_wanna_post}</Text>
-        <Pressable
-          style={styles.pill}
-          onPress={actions.onPressTutorial}
-          accessibilityRole="button"
-          accessibilityLabel={t.post_ads_intro}
-          testID="post-ads-intro"
-        >
-          <ImageView source={tipsIcon} style={styles.pillIcon} />
-          <Text style={styles.pillText}>{t.post_ads_intro}</Text>
-        </Pressable>
+        <TutorialPill onPress={actions.onPressTutorial} testID="post-ads-intro" />
       </View>
       <View style={styles.middle}>
         {tile(photoIcon, t.postAdsMain_photo, actions.onPressPhoto, 'post-ads-photo-tile')}
@@ -103,21 +94,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   ask: { color: GLOBAL.color.pakomaHeaderColor, fontWeight: 'bold' },
-  pill: {
-    width: 107,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.18,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  pillIcon: { width: 18, height: 18, marginRight: 4 },
-  pillText: { fontSize: 13, color: GLOBAL.color.pakomaColor },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: {
     width: width - 36,

@@ -11,6 +11,7 @@ import { CameraRollGrid } from '../../platform/cameraRollGrid';
 import type { CameraRollEntry, CameraRollGridHandle } from '../../platform/cameraRollGrid.types';
 import { ImagePicker } from '../ImagePicker';
 import type { PostAdsData } from '../postAdsData';
+import { TutorialPill } from './TutorialPill';
 import { buildExtraData, cameraOptions, isMediaValid, type MediaKind } from './mediaStepRules';
 
 type Props = NavigationScreenProps<'PostAdsByPhoto' | 'PostAdsByVideo'> & { kind: MediaKind };
@@ -24,7 +25,6 @@ interface State {
 }
 
 const CAMERA_SETTLE_MS = 500;
-const tipsIcon = picture('icons_game_tips');
 const cameraIcon = picture('btn_new_photo_camera');
 
 /** The ad in work, created when a step is opened without one. */
@@ -169,16 +169,7 @@ export class PostAdsMediaStep extends Component<Props, State> {
         <View style={[styles.panel, { height: video ? 180 : 100 }]}>
           <View style={styles.row}>
             <Text style={[GLOBAL.style.text, styles.ask]}>{t.postAdsMain_wanna_post2}</Text>
-            <Pressable
-              style={styles.pill}
-              onPress={() => GLOBAL.showAdsTutorial()}
-              accessibilityRole="button"
-              accessibilityLabel={t.post_ads_intro}
-              testID="media-tutorial"
-            >
-              <ImageView source={tipsIcon} style={styles.pillIcon} />
-              <Text style={styles.pillText}>{t.post_ads_intro}</Text>
-            </Pressable>
+            <TutorialPill onPress={() => GLOBAL.showAdsTutorial()} testID="media-tutorial" />
           </View>
           {video ? (
             <TextInput
@@ -277,21 +268,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 30 },
   ask: { color: GLOBAL.color.pakomaHeaderColor, fontWeight: 'bold' },
-  pill: {
-    width: 107,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: '#ffffff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.18,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  pillIcon: { width: 18, height: 18, marginRight: 4 },
-  pillText: { fontSize: 13, color: GLOBAL.color.pakomaColor },
   videoInput: {
     height: 45,
     width: width - 40,

@@ -1,20 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { NavigationScreenProps } from '../../app/navigation/types';
 import { BannerType } from '../../core/DFP';
 import { GLOBAL } from '../../core/GLOBAL';
 import { getImage } from '../../image/images';
 import { FeedList } from '../../platform/feedList';
 import { AdsListRow } from '../list/AdsListRow';
+import { ListEndMark } from '../list/ListEndMark';
 import type { AdsListItem } from '../list/adsListRows';
 import { openAdDetail, pressPostAd } from '../list/adsOpeners';
 import {
@@ -102,18 +94,10 @@ export function PostAdsSearch({ navigation }: NavigationScreenProps<'PostAdsSear
     send(pageAsk(flagged, subCat));
   };
 
-  const logo = getImage('logoBottom');
   const footer = state.canShowReachEndIcon ? (
     <View style={styles.footerBox}>
       <View style={styles.footer} testID={state.loading ? 'ads-search-loading' : 'ads-search-end'}>
-        {state.loading ? (
-          <ActivityIndicator accessibilityLabel={GLOBAL.text.main_home_list_loading} />
-        ) : (
-          <>
-            {logo ? <Image source={{ uri: logo }} style={styles.footerLogo} resizeMode="contain" /> : null}
-            <Text style={styles.footerText}>{GLOBAL.text.main_home_list_at_bottom}</Text>
-          </>
-        )}
+        <ListEndMark loading={state.loading} />
       </View>
     </View>
   ) : (
@@ -225,8 +209,6 @@ const styles = StyleSheet.create({
   footerBox: { height: 170 },
   footer: { height: 120, alignItems: 'center', justifyContent: 'center' },
   footerSpace: { height: 50 },
-  footerLogo: { width: 174, height: 36 },
-  footerText: { fontWeight: 'bold', color: 'rgb(211, 211, 211)' },
   postBar: {
     position: 'absolute',
     left: 0,

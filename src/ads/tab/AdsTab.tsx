@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Easing,
   Image,
@@ -19,6 +18,7 @@ import { GLOBAL } from '../../core/GLOBAL';
 import { getImage } from '../../image/images';
 import { FeedList } from '../../platform/feedList';
 import { AdsListRow } from '../list/AdsListRow';
+import { ListEndMark } from '../list/ListEndMark';
 import type { AdsListItem } from '../list/adsListRows';
 import { openAdDetail, pressPostAd } from '../list/adsOpeners';
 import {
@@ -177,18 +177,10 @@ export default function AdsTab({ navigation, updateOnAirAdsAmount, ref }: AdsTab
     if (step.ask) getData(key);
   };
 
-  const logo = getImage('logoBottom');
   const footer = (key: AdsTabListKey) => (
     <View style={styles.footerBox}>
       <View style={styles.footer} testID={listLoading(state, key) ? 'ads-list-loading' : 'ads-list-end'}>
-        {listLoading(state, key) ? (
-          <ActivityIndicator accessibilityLabel={GLOBAL.text.main_home_list_loading} />
-        ) : (
-          <>
-            {logo ? <Image source={{ uri: logo }} style={styles.footerLogo} resizeMode="contain" /> : null}
-            <Text style={styles.footerText}>{GLOBAL.text.main_home_list_at_bottom}</Text>
-          </>
-        )}
+        <ListEndMark loading={listLoading(state, key)} />
       </View>
     </View>
   );
@@ -319,8 +311,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'rgb(245,245,245)', paddingTop: 12 },
   footerBox: { paddingBottom: 70 },
   footer: { height: 70, alignItems: 'center', justifyContent: 'center' },
-  footerLogo: { width: 174, height: 36 },
-  footerText: { fontWeight: 'bold', color: 'rgb(211, 211, 211)' },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
