@@ -26,7 +26,7 @@ test('start-up registers the guest device, shows the overlay for 1500 ms, then t
   try {
     await indicator(page).waitFor();
     // The overlay rises before the request leaves.
-    await until(async () => app.requests('regDevice').length > 0, 'regDevice');
+    await app.waitForRequests('regDevice');
     const [reg] = app.requests('regDevice');
     assert.deepEqual(
       reg.fields.map(([name]) => name),

@@ -49,7 +49,7 @@ test('the form checks its fields, refuses a bad address at the press, and stops 
     assert.equal(await form.getByTestId('form-company_whatsapp-input').count(), 0);
     await type(form, 'company_email', 'shop@example.com.hk');
     await submit.click();
-    await until(() => app.requests('draftAds').length === 1, 'draftAds');
+    await until(app, () => app.requests('draftAds').length === 1, 'draftAds');
     const [draft] = app.requests('draftAds');
     assert.equal(part(draft, 'company_email').value, 'shop@example.com.hk');
     assert.ok(!names(draft).includes('company_whatsapp'));
@@ -74,7 +74,7 @@ test('a video ad checks its address and sends it as a one-element list', async (
     await type(form, 'video', 'https://youtu.be/abc');
     await form.getByTestId('form-terms-box').click();
     await form.getByTestId('form-submit').click();
-    await until(() => app.requests('draftAds').length === 1, 'draftAds');
+    await until(app, () => app.requests('draftAds').length === 1, 'draftAds');
     assert.equal(part(app.requests('draftAds')[0], 'video').value, '["https://youtu.be/abc"]');
   } finally {
     await app.close();
@@ -134,7 +134,7 @@ test('a detail page opened over the form leaves the ad in work alone', async () 
     assert.equal(await form.getByTestId('form-title-input').inputValue(), '新店開張優惠');
     await form.getByTestId('form-terms-box').click();
     await form.getByTestId('form-submit').click();
-    await until(() => app.requests('draftAds').length === 1, 'draftAds');
+    await until(app, () => app.requests('draftAds').length === 1, 'draftAds');
     const draft = app.requests('draftAds')[0];
     assert.ok(!names(draft).includes('ads_id'));
     assert.equal(app.requests('editAds').length, 0);

@@ -25,7 +25,7 @@ test('the plan and the calendar: prices, a grey button until both are chosen, th
   const { page } = app;
   try {
     const plan = page.getByTestId('route-PostAdsPlan');
-    await until(() => app.requests('getAdsPackage').length === 1, 'getAdsPackage');
+    await until(app, () => app.requests('getAdsPackage').length === 1, 'getAdsPackage');
     const prices = await plan.locator('[data-testid^="plan-price-"]').allTextContents();
     assert.deepEqual(prices, ['HK $ 1,200', 'HK $ 380', 'HK $ 50']);
     assert.equal(await plan.getByTestId('header-step').textContent(), '2/4');

@@ -159,6 +159,7 @@ test('Facebook and Apple members: no password button, or the one that sets a pas
     await page.getByTestId('apple-sign-in-button').click();
     await page.getByTestId('social-row-apple-no-pw').click();
     await until(
+      app,
       () => app.requests('regDevice').some((r) => field(r, 'memberid') === '1004'),
       'the Apple member logged in',
     );

@@ -48,7 +48,7 @@ for (const os of ['android', 'ios']) {
       await page.getByTestId('main-header-myads').click();
       const list = page.getByTestId('profile-ads');
       await rowOf(list, '狀態不明的推廣').waitFor({ timeout: 20000 });
-      await until(() => app.requests('getUserAds').length === 1, 'getUserAds');
+      await until(app, () => app.requests('getUserAds').length === 1, 'getUserAds');
       const rows = list.locator('[data-testid^="profile-ads-row-"]');
       assert.equal(await rows.count(), 10);
       for (const [i, [title, label, colour, action]] of ROWS.entries()) {
@@ -99,7 +99,7 @@ test('a draft opens in the form and is deleted at once; a running ad opens read-
     const form = page.getByTestId('route-PostAdsForm');
     await form.getByTestId('form-terms-box').click();
     await form.getByTestId('form-submit').click();
-    await until(() => app.requests('editAds').length === 1, 'editAds');
+    await until(app, () => app.requests('editAds').length === 1, 'editAds');
     const edit = app.requests('editAds')[0];
     assert.equal(edit.parts.find((p) => p.name === 'ads_id').value, draftId);
     await waitForTop(app, 'PostAdsPlan');
@@ -108,7 +108,7 @@ test('a draft opens in the form and is deleted at once; a running ad opens read-
     assert.equal(app.requests('getUserAds').length, 1, 'no reload on the way back');
 
     await rowOf(list, '未完成的草稿').getByTestId('profile-ads-action').click();
-    await until(() => app.requests('deleteAds').length === 1, 'deleteAds');
+    await until(app, () => app.requests('deleteAds').length === 1, 'deleteAds');
     assert.equal(fieldsOf(app.requests('deleteAds')[0]).ads_id, draftId);
     await rowOf(list, '未完成的草稿').waitFor({ state: 'detached' });
     assert.equal(await list.locator('[data-testid^="profile-ads-row-"]').count(), 9);
@@ -144,7 +144,7 @@ test('copying a finished ad opens its preview as a new ad with the old plan', as
     const form = page.getByTestId('route-PostAdsForm');
     await form.getByTestId('form-terms-box').click();
     await form.getByTestId('form-submit').click();
-    await until(() => app.requests('draftAds').length === 1, 'draftAds');
+    await until(app, () => app.requests('draftAds').length === 1, 'draftAds');
     const draft = app.requests('draftAds')[0];
     assert.ok(!draft.parts.some((p) => p.name === 'ads_id'));
     const descriptors = JSON.parse(draft.parts.find((p) => p.name === 'image').value);
@@ -202,10 +202,10 @@ for (const os of ['android', 'ios']) {
       app.server.script('resubmitAds', 'json', { status: 10 });
       await form.getByTestId('form-terms-box').click();
       await form.getByTestId('form-submit').click();
-      await until(() => app.requests('resubmitAds').length === 1, 'the first resubmitAds');
+      await until(app, () => app.requests('resubmitAds').length === 1, 'the first resubmitAds');
       assert.equal(await app.bridge('routes').then((r) => r.at(-1)), 'PostAdsForm');
       await form.getByTestId('form-submit').click();
-      await until(() => app.requests('resubmitAds').length === 2, 'the second resubmitAds');
+      await until(app, () => app.requests('resubmitAds').length === 2, 'the second resubmitAds');
       await waitForTop(app, 'PostAdsFinish');
       const sent = app.requests('resubmitAds')[1];
       const names = sent.parts.map((p) => p.name);
@@ -221,7 +221,7 @@ for (const os of ['android', 'ios']) {
       // Back on the list, a fresh load shows the ad under review.
       await app.bridge('goBack', 'ProfileAds');
       await waitForTop(app, 'ProfileAds');
-      await until(() => app.requests('getUserAds').length === 2, 'the reload');
+      await until(app, () => app.requests('getUserAds').length === 2, 'the reload');
       const row = rowOf(page.getByTestId('profile-ads'), '被拒絕的推廣');
       await row.getByTestId('ads-status-pill').filter({ hasText: '批核中' }).waitFor();
     } finally {
@@ -285,7 +285,7 @@ test('a rejected ad asking for the plan sends only the date part', async () => {
     const plan = page.getByTestId('route-PostAdsPlan');
     await plan.getByTestId('plan-submit').waitFor();
     await plan.getByTestId('plan-submit').click();
-    await until(() => app.requests('resubmitAds').length === 1, 'resubmitAds');
+    await until(app, () => app.requests('resubmitAds').length === 1, 'resubmitAds');
     const sent = app.requests('resubmitAds')[0];
     assert.deepEqual(
       sent.parts.slice(0, 5).map((p) => `${p.name}=${p.value}`),
@@ -358,7 +358,7 @@ test('the header back lands on the ads tab; the browser back pops only the list'
     await waitForTop(app, 'PostAdsFinish');
     await app.bridge('goBack', null);
     await waitForTop(app, 'ProfileAds');
-    await until(() => app.requests('getUserAds').length === loads + 1, 'the reload');
+    await until(app, () => app.requests('getUserAds').length === loads + 1, 'the reload');
   } finally {
     await app.close();
   }

@@ -65,6 +65,9 @@ export async function openApp({
     page,
     errors,
     url,
+    /** Waits until the stand-in has logged `n` requests to `endpoint`. */
+    waitForRequests: (endpoint, n = 1, timeoutMs) =>
+      server.waitForLog((log) => log.filter((r) => r.endpoint === endpoint).length >= n, timeoutMs),
     /** The stand-in's request log, optionally of one endpoint. */
     requests: (endpoint) => server.log.filter((r) => !endpoint || r.endpoint === endpoint),
     /** Calls a member of the development build's test bridge. */

@@ -24,13 +24,9 @@ export const fieldNames = (request) => request.fields.map(([name]) => name);
 export const topRoute = (app) => app.bridge('routes').then((r) => r.at(-1));
 export const topParams = (app) => app.bridge('routeStack').then((s) => s.at(-1).params);
 
-/** Polls a check of state outside the page (the stand-in's log) until it holds. */
-export async function until(check, what, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
+/** Waits until a check of the stand-in's log holds, checked again as each request is logged. */
+export async function until(app, check, what, timeoutMs = 15000) {
+  await app.server.waitForLog(check, timeoutMs).catch(() => assert.fail(`timed out waiting for ${what}`));
 }
 
 /** Waits until the route on top is `name`. */
@@ -72,6 +68,7 @@ export async function logInMember(app, member = members.chan, params = { from: '
   await openLogin(app, params);
   await typeLogin(app.page, member.email, member.password);
   await until(
+    app,
     () =>
       app
         .requests('regDevice')

@@ -25,9 +25,7 @@ export async function waitForRoutes(app, names) {
 
 /** Waits until the stand-in has logged `count` requests of the endpoint (its log is in this process). */
 export async function waitForRequests(app, endpoint, count) {
-  for (let i = 0; i < 400 && app.requests(endpoint).length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await app.waitForRequests(endpoint, count, 20000);
   assert.ok(app.requests(endpoint).length >= count, `${count} ${endpoint} requests`);
 }
 

@@ -29,11 +29,7 @@ async function openStopped(path = '/', { os = 'android', given } = {}) {
 const fields = (request) => Object.fromEntries(request.fields);
 
 /** Waits until the stand-in has logged `n` requests to `endpoint` (a request is logged as it arrives). */
-async function untilLogged(app, endpoint, n) {
-  for (let i = 0; i < 400 && app.requests(endpoint).length < n; i += 1) {
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+const untilLogged = (app, endpoint, n) => app.waitForRequests(endpoint, n);
 const events = async (app, name) =>
   (await app.bridge('analyticsEvents')).filter((e) => e.name === name).map((e) => e.params);
 

@@ -11,9 +11,7 @@ const plainHttp = (app, query = {}) => {
   return u.toString();
 };
 async function untilRequest(app, endpoint) {
-  for (let i = 0; i < 400 && app.requests(endpoint).length === 0; i += 1) {
-    await new Promise((r) => setTimeout(r, 25));
-  }
+  await app.waitForRequests(endpoint, 1).catch(() => {});
   return app.requests(endpoint).at(-1);
 }
 const line = (app, text) => app.page.getByTestId('line').filter({ hasText: text }).first().waitFor();

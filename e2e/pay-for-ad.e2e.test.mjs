@@ -89,7 +89,7 @@ test('a bank slip: the chooser takes a picture, the box shows it, and it goes as
     await screen.getByTestId('payment-veil').waitFor({ state: 'detached' });
 
     await screen.getByTestId('payment-submit').click();
-    await until(() => app.requests('postAds').length === 1, 'postAds');
+    await until(app, () => app.requests('postAds').length === 1, 'postAds');
     await waitForTop(app, 'PostAdsFinish');
     const [post] = app.requests('postAds');
     assert.deepEqual(partNames(post), [

@@ -26,7 +26,7 @@ for (const [os, firstSize] of [
       await form.getByTestId('form-terms-box').scrollIntoViewIfNeeded();
       await app.screenshot(`post-ads-form-terms-${os}`);
       await submit.click();
-      await until(() => app.requests('draftAds').length === 1, 'draftAds');
+      await until(app, () => app.requests('draftAds').length === 1, 'draftAds');
       await waitForTop(app, 'PostAdsPlan');
       const [draft] = app.requests('draftAds');
       assert.deepEqual(partNames(draft), [
@@ -73,7 +73,7 @@ for (const [os, firstSize] of [
       await waitForTop(app, 'PostAdsForm');
       await type(form, 'title', '新店開張大優惠');
       await submit.click();
-      await until(() => app.requests('editAds').length === 1, 'editAds');
+      await until(app, () => app.requests('editAds').length === 1, 'editAds');
       const [edit] = app.requests('editAds');
       const names = partNames(edit);
       assert.equal(names[names.indexOf('description') + 1], 'ads_id');

@@ -82,7 +82,7 @@ export async function openPayment(app) {
   await app.page.getByTestId('route-PostAdsPreview').getByTestId('preview-confirm').click();
   await waitForTop(app, 'PostAdsPayment');
   await app.page.getByTestId('post-ads-payment').waitFor();
-  await until(() => app.requests('getSavedCard').length > before, 'getSavedCard');
+  await until(app, () => app.requests('getSavedCard').length > before, 'getSavedCard');
 }
 
 /** A saved ad up to the payment screen, on the 30-day plan from 2 February. */

@@ -11,7 +11,6 @@ import {
   openHome,
   openLogin,
   pressDialog,
-  until,
   waitForTop,
 } from './memberLogin.mjs';
 
@@ -73,12 +72,14 @@ test('a member who must reset chooses a new password; the home tab shows a secon
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 100);
     await pressDialog(page, '確定');
-    await until(async () => (await routes(app)).length === 1, 'the return to Main');
+    await page.waitForFunction(() => window.__zampoTest.routes().length === 1);
     assert.equal(await selectedTab(page), 3);
     await page.clock.runFor(990);
     assert.equal(await selectedTab(page), 3);
     await page.clock.runFor(10);
-    await until(async () => (await selectedTab(page)) === 0, 'the home tab');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="main-tab-0"]')?.getAttribute('aria-selected') === 'true',
+    );
     await page.clock.resume();
 
     await logInMember(app, { ...members.mustReset, password: 'Newpass1' }, { from: 'Main' });

@@ -17,7 +17,10 @@ import {
 async function showTab(app, tab) {
   const before = await adShows(app);
   await app.page.getByTestId(`main-tab-${tab}`).click();
-  await until(async () => (await adShows(app)) > before, `the ad of tab ${tab}`);
+  await app.page.waitForFunction(
+    (n) => window.__zampoTest.adEvents().filter((e) => e.kind === 'interstitialShow').length > n,
+    before,
+  );
   await closeAds(app.page);
   await app.page.waitForFunction(
     (t) => document.querySelector(`[data-testid="main-tab-${t}"]`)?.getAttribute('aria-selected') === 'true',
@@ -63,7 +66,7 @@ test('a guest logs in from the profile tab; the member sees the greeting, the ba
     // The answer is held back a second, so the greeting without a name can be read first.
     app.server.script('getProfileInfo', 'delay');
     await showTab(app, 4);
-    await until(() => app.requests('getProfileInfo').length === 1, 'the profile info');
+    await until(app, () => app.requests('getProfileInfo').length === 1, 'the profile info');
     assert.equal(await hello(page).innerText(), 'Hello ');
     const asked = fieldsOf(app.requests('getProfileInfo')[0]);
     assert.deepEqual([asked.get_username, asked.get_on_air_ads_amount, asked.memberid], ['1', '1', '1001']);
@@ -77,7 +80,7 @@ test('a guest logs in from the profile tab; the member sees the greeting, the ba
     await showTab(app, 0);
     await showTab(app, 4);
     assert.equal(await hello(page).innerText(), 'Hello 陳大文');
-    await until(() => app.requests('getProfileInfo').length === 2, 'the second profile info');
+    await until(app, () => app.requests('getProfileInfo').length === 2, 'the second profile info');
     assert.equal(fieldsOf(app.requests('getProfileInfo')[1]).get_username, '0');
     await showTab(app, 2);
     assert.equal(await mainHeader(page).getByTestId('main-header-badge').innerText(), '3');
@@ -103,7 +106,7 @@ test('a guest logs in from the profile tab; the member sees the greeting, the ba
     await waitForTop(app, 'Main');
     await showTab(app, 4);
     await hello(page).getByText('Hello 黃美玲').waitFor();
-    await until(() => app.requests('getProfileInfo').length === 4, 'the new member’s profile info');
+    await until(app, () => app.requests('getProfileInfo').length === 4, 'the new member’s profile info');
     await showTab(app, 2);
     await mainHeader(page).getByTestId('main-header-myads').waitFor();
     assert.equal(await mainHeader(page).getByTestId('main-header-badge').count(), 0);

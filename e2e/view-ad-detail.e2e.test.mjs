@@ -209,7 +209,8 @@ test('contact: the WhatsApp sheet dials or opens WhatsApp; an e-mail-only ad goe
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main');
     await openAd(app, 5004);
     await page.getByTestId('ads-detail-contact').tap();
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+    // A contact of one e-mail address goes straight to the composer, with no sheet.
+    await page.waitForFunction(() => window.__zampoTest.mailComposed().length === 1);
     assert.equal(await page.getByTestId('image-picker-sheet').count(), 0);
     assert.equal((await app.bridge('mailComposed')).length, 1);
     assert.equal((await opened(app)).length, 4);

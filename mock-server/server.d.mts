@@ -14,6 +14,7 @@ export interface MockServer {
     configure(patch: Record<string, unknown>): void;
   };
   log: LoggedRequest[];
+  waitForLog(check: (log: LoggedRequest[]) => boolean, timeoutMs?: number): Promise<void>;
   script(endpoint: string, kind: 'json' | 'broken' | 'drop' | 'cut' | 'delay', body?: unknown): void;
   reset(): void;
   close(): Promise<void>;

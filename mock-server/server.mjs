@@ -243,6 +243,12 @@ export async function startMockServer({
 } = {}) {
   const state = createState();
   const log = [];
+  // Tests waiting for a request are woken as it is logged, instead of polling the log.
+  const logWaiters = new Set();
+  const logged = (entry) => {
+    log.push(entry);
+    for (const wake of [...logWaiters]) wake();
+  };
   const scripted = new Map(); // endpoint -> queue of answers
   // The stand-in's own address, for the picture addresses in its answers; set once it listens.
   let selfOrigin = '';
@@ -302,7 +308,7 @@ export async function startMockServer({
     const endpoint = url.pathname.slice(API_PREFIX.length);
     const body = await readBody(req);
     const { type, fields, parts, files } = await parseFields(req, body);
-    log.push({ endpoint, contentType: type, fields, parts, time: Date.now() });
+    logged({ endpoint, contentType: type, fields, parts, time: Date.now() });
     const queue = scripted.get(endpoint);
     const next = queue?.shift();
     if (queue && queue.length === 0) scripted.delete(endpoint);
@@ -347,7 +353,7 @@ export async function startMockServer({
           ['y', m[3]],
         ]
       : [];
-    log.push({
+    logged({
       endpoint: 'maptile',
       contentType: '',
       fields,
@@ -414,6 +420,22 @@ export async function startMockServer({
     origin,
     state,
     log,
+    /** Resolves once `check` holds for the log, checked again as each request is logged. */
+    waitForLog: (check, timeoutMs = 15000) =>
+      new Promise((resolve, reject) => {
+        if (check(log)) return resolve();
+        const timer = setTimeout(() => {
+          logWaiters.delete(wake);
+          reject(new Error('timed out waiting for the stand-in to log a request'));
+        }, timeoutMs);
+        function wake() {
+          if (!check(log)) return;
+          clearTimeout(timer);
+          logWaiters.delete(wake);
+          resolve();
+        }
+        logWaiters.add(wake);
+      }),
     /** Queues an answer for the next request to `endpoint`. */
     script: (endpoint, kind, body) => {
       const q = scripted.get(endpoint) ?? [];

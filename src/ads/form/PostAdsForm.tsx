@@ -305,28 +305,28 @@ export class PostAdsForm extends Component<Props, State> {
     }
   }
 
-  private field(spec: TextFieldSpec, record: PostAdsData) {
-    const hidden = spec.shown ? !spec.shown(record) : false;
+  private field(row: TextFieldSpec, record: PostAdsData) {
+    const hidden = row.shown ? !row.shown(record) : false;
     const t = GLOBAL.text;
     return (
       <View
-        key={spec.key}
-        onLayout={(e: LayoutChangeEvent) => this.fieldTops.set(spec.key, e.nativeEvent.layout.y)}
+        key={row.key}
+        onLayout={(e: LayoutChangeEvent) => this.fieldTops.set(row.key, e.nativeEvent.layout.y)}
       >
         <PostAdsFormTextInput
-          ref={this.ref(spec.key)}
-          dataKey={spec.key}
-          holder={t[spec.holder]}
-          keyboardType={spec.keyboard}
-          limit={spec.limit}
-          require={spec.require}
-          multiline={spec.multiline}
-          height={spec.multiline ? 140 : 45}
+          ref={this.ref(row.key)}
+          dataKey={row.key}
+          holder={t[row.holder]}
+          keyboardType={row.keyboard}
+          limit={row.limit}
+          require={row.require}
+          multiline={row.multiline}
+          height={row.multiline ? 140 : 45}
           hidden={hidden}
-          defaultValue={startingText(record.formData, spec.key)}
+          defaultValue={startingText(record.formData, row.key)}
           onEndEditing={this.onReport}
-          onFocus={() => this.onFieldFocus(spec.key)}
-          testID={`form-${spec.key}`}
+          onFocus={() => this.onFieldFocus(row.key)}
+          testID={`form-${row.key}`}
         />
       </View>
     );
