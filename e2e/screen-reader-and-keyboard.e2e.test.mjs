@@ -58,6 +58,16 @@ for (const os of ['android', 'ios']) {
 
       await page.getByTestId('main-header-search').first().click();
       await page.getByTestId('search-screen').waitFor();
+      // With a keyword and a place, so that both clear buttons show.
+      const search = page.getByTestId('route-Main_Search');
+      await search.getByTestId('search-keyword').fill('咖啡');
+      await search.getByTestId('search-place-row').click();
+      await search.getByTestId('search-region-0').getByText('香港島').click();
+      await search.getByTestId('search-place-1').click();
+      await search.getByTestId('search-keyword-clear').waitFor();
+      await search.getByTestId('search-place-clear').waitFor();
+      // Picture-only buttons that axe passes over unless they are marked as buttons.
+      assert.equal(await search.getByRole('button', { name: '清除' }).count(), 2);
       found.search = await axeFindings(page);
       await page.getByTestId('route-Main_Search').getByTestId('search-back').click();
       await page.getByTestId('route-Main_Search').waitFor({ state: 'detached' });

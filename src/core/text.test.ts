@@ -24,7 +24,7 @@ const families: Array<[string, number, (k: string) => boolean]> = [
       ].includes(k),
   ],
   ['frame', 22, (k) => /^main_(tab_title_|home_)/.test(k) || k === 'main_exit' || k === 'main_exit_sure'],
-  ['search', 8, (k) => k === 'search' || k.startsWith('search_')],
+  ['search', 9, (k) => k === 'search' || k.startsWith('search_')],
   ['share', 11, (k) => k === 'coupon_share' || k.startsWith('coupon_share_')],
   ['coupons', 15, (k) => k.startsWith('coupon_') || k === 'unlike_coupon_alert_text'],
   ['gift box', 6, (k) => k.startsWith('gift_box_')],

@@ -48,6 +48,7 @@ const table = {
   search_btn: '立即搜尋',
   search_empty_keyword_error: '請輸入關鍵字',
   search_no_result_error: '沒有結果',
+  search_clear: '清除',
 
   // Coupons
   coupon_page_title: '即用優惠',

@@ -138,6 +138,8 @@ export class SearchScreen extends BaseScreen<Props, State> {
               <Pressable
                 onPress={() => this.setState({ keyword: '' })}
                 style={[styles.clear, { top: 14, left: width - 70 }]}
+                accessibilityRole="button"
+                accessibilityLabel={GLOBAL.text.search_clear}
                 testID="search-keyword-clear"
               >
                 <ImageView source={picture('btn_textfield_search_delete')} style={styles.clearPicture} />
@@ -156,6 +158,8 @@ export class SearchScreen extends BaseScreen<Props, State> {
                 <Pressable
                   onPress={() => this.setState({ selection: [] })}
                   style={[styles.clear, { top: 14, right: 14 }]}
+                  accessibilityRole="button"
+                  accessibilityLabel={GLOBAL.text.search_clear}
                   testID="search-place-clear"
                 >
                   <ImageView source={picture('btn_textfield_search_delete')} style={styles.clearPicture} />
