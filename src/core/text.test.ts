@@ -68,8 +68,8 @@ const families: Array<[string, number, (k: string) => boolean]> = [
 ];
 
 describe('text table', () => {
-  it('holds 469 keys, each in one of its families', () => {
-    expect(keys).toHaveLength(469);
+  it('holds 470 keys, each in one of its families', () => {
+    expect(keys).toHaveLength(470);
     const counts = new Map<string, number>();
     for (const k of keys) {
       const family = families.find(([, , test]) => test(k));
