@@ -51,9 +51,6 @@ async function waitForCentre(app, centre) {
   );
 }
 
-const waitForTop = (app, name) =>
-  app.waitInPage((n) => window.__zampoTest.routes().at(-1) === n, name, `${name} on top`);
-
 const item = (id, category, lat = '22.2955', lon = '114.1688', itemtype = '0') => ({
   id,
   itemtype,
@@ -460,7 +457,7 @@ describe('in the app', () => {
     await waitForSheetAt(app, tab.y + tab.height - 157);
     await app.screenshot('district-map-sheet');
     await card.tap();
-    await waitForTop(app, 'Coupon');
+    await app.waitForTop('Coupon');
     await app.waitForRequests('getCoupon');
     const asked = app
       .requests('getCoupon')

@@ -82,6 +82,9 @@ export async function openApp({
       server.waitForLog((log) => log.filter((r) => r.endpoint === endpoint).length >= n, timeoutMs),
     /** Waits until `check(arg)` holds in the page (see `waitInPage`). */
     waitInPage: (check, arg, what, timeoutMs) => waitInPage(page, check, arg, what, timeoutMs),
+    /** Waits until the route on top of the stack is `name`. */
+    waitForTop: (name, timeoutMs) =>
+      waitInPage(page, (n) => window.__zampoTest.routes().at(-1) === n, name, `${name} on top`, timeoutMs),
     /** The stand-in's request log, optionally of one endpoint. */
     requests: (endpoint) => server.log.filter((r) => !endpoint || r.endpoint === endpoint),
     /** Calls a member of the development build's test bridge. */
