@@ -28,7 +28,7 @@ export const baseArgs = [
 export async function waitInPage(page, check, arg, what, timeoutMs = 15000) {
   await page
     .waitForFunction(check, arg, { polling: 'raf', timeout: timeoutMs })
-    .catch((e) => assert.fail(`timed out waiting for ${what}: ${e.message}`));
+    .catch((e) => assert.fail(`while waiting for ${what}: ${e.message}`));
 }
 
 /**
