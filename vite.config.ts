@@ -3,6 +3,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { checkedTileTemplate } from './src/core/mapTileTemplate';
+import { thirdPartyLicenses } from './scripts/thirdPartyLicenses';
 
 // Platform-specific files first, as the native bundler does for "web".
 const extensions = [
@@ -72,7 +73,7 @@ export default defineConfig(({ mode }) => {
     );
   }
   return {
-    plugins: [compressedCopies()],
+    plugins: [compressedCopies(), thirdPartyLicenses()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,

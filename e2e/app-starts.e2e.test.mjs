@@ -6,14 +6,6 @@ import { waitForStartAd } from './mainScreen.mjs';
 const mainShown = (page) => page.locator('[data-testid="route-Main"]:visible');
 const indicator = (page) => page.getByTestId('loading-indicator');
 
-async function until(check, what) {
-  for (let i = 0; i < 200; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 test('start-up registers the guest device, shows the overlay for 1500 ms, then the frame with Main', async () => {
   const app = await openApp({
     // Paused clock: start-up timers fire only as the test moves time on.
@@ -141,12 +133,20 @@ test('the side drawer opens 310 wide and a tap on the main view closes it', asyn
     await waitForStartAd(app);
     await app.bridge('openDrawer');
     const drawer = page.getByTestId('side-drawer');
-    await until(async () => (await drawer.boundingBox())?.x === 0, 'the drawer to open');
+    await app.waitInPage(
+      (x) => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().x === x,
+      0,
+      'the drawer to open',
+    );
     const box = await drawer.boundingBox();
     assert.equal(box.width, 310);
     await app.screenshot('drawer-open');
     await page.getByTestId('side-drawer-catcher').tap({ position: { x: 40, y: 400 } });
-    await until(async () => (await drawer.boundingBox())?.x === -310, 'the drawer to close');
+    await app.waitInPage(
+      (x) => document.querySelector('[data-testid="side-drawer"]')?.getBoundingClientRect().x === x,
+      -310,
+      'the drawer to close',
+    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -160,14 +160,18 @@ test('the shared banner box takes the height of the ad drawn at screen width onc
     await mainShown(page).waitFor();
     // The home tab chooses its banner as it mounts.
     const box = page.getByTestId('shared-banner');
-    await until(async () => (await box.boundingBox())?.height === (100 * 390) / 320, 'the banner height');
+    await app.waitInPage(
+      (h) => document.querySelector('[data-testid="shared-banner"]')?.getBoundingClientRect().height === h,
+      (100 * 390) / 320,
+      'the banner height',
+    );
     assert.equal((await box.boundingBox()).width, 390);
     // Over Main, so the home tab's second switch-on does not come back.
     await app.bridge('navigateTo', 'Main_Search');
     await page.waitForFunction(() => window.__zampoTest.routes().length === 2);
     await app.bridge('showBanner', 1);
     await app.bridge('setBannerEnabled', false);
-    await until(async () => (await box.count()) === 0, 'the banner to go');
+    await box.waitFor({ state: 'detached' });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

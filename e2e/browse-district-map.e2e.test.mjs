@@ -32,17 +32,8 @@ async function openMap({ geolocation, infolist, os } = {}) {
 }
 
 async function firstDistrictRequest(app) {
-  await waitUntil(() => app.requests('getCouponByDistrict').length > 0);
+  await app.waitForRequests('getCouponByDistrict');
   return Object.fromEntries(app.requests('getCouponByDistrict')[0].fields);
-}
-
-async function waitUntil(check, what = 'condition') {
-  for (let i = 0; i < 600; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 async function mapRegion(app) {
@@ -50,12 +41,14 @@ async function mapRegion(app) {
 }
 
 async function waitForCentre(app, centre) {
-  await waitUntil(async () => {
-    const r = await mapRegion(app);
-    return (
-      r && Math.abs(r.latitude - centre.latitude) < 1e-6 && Math.abs(r.longitude - centre.longitude) < 1e-6
-    );
-  }, 'the map centre');
+  await app.waitInPage(
+    (c) => {
+      const r = window.__zampoTest.mapRegion();
+      return r && Math.abs(r.latitude - c.latitude) < 1e-6 && Math.abs(r.longitude - c.longitude) < 1e-6;
+    },
+    centre,
+    'the map centre',
+  );
 }
 
 const item = (id, category, lat = '22.2955', lon = '114.1688', itemtype = '0') => ({
@@ -123,13 +116,16 @@ async function dragSheetTo(app, x, fromY, top) {
  * on two polls in a row without moving, its animation done.
  */
 async function waitForSheetAt(app, top) {
-  let last = null;
-  await waitUntil(async () => {
-    const now = await sheetTop(app);
-    const still = now === last;
-    last = now;
-    return still && Math.abs(now - top) < 0.5;
-  }, `the sheet at ${top}`);
+  await app.waitInPage(
+    (seen) => {
+      const now = document.querySelector('[data-testid="map-sheet"]')?.getBoundingClientRect().y;
+      const still = now === seen.last;
+      seen.last = now;
+      return still && Math.abs(now - seen.top) < 0.5;
+    },
+    { top, last: null },
+    `the sheet at ${top}`,
+  );
 }
 
 describe('start', () => {
@@ -195,10 +191,16 @@ describe('pins', () => {
     for (let i = 0; i < 20 && (await mapRegion(app)).latitudeDelta < 0.3; i += 1) {
       await app.page.mouse.wheel(0, 300);
     }
-    await waitUntil(async () => {
-      const [p, q] = await Promise.all([box(app, 'map-pin-0_1'), box(app, 'map-pin-0_3')]);
-      return Math.abs(p.x - q.x) < 0.5;
-    }, 'stacked pins');
+    await app.waitInPage(
+      () => {
+        const [p, q] = ['map-pin-0_1', 'map-pin-0_3'].map((id) =>
+          document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect(),
+        );
+        return Math.abs(p.x - q.x) < 0.5;
+      },
+      undefined,
+      'stacked pins',
+    );
   });
 
   it('a pin press shows the sheet: the item, its category from the end, then the rest', async () => {
@@ -223,10 +225,14 @@ describe('pins', () => {
       .evaluateAll((cards) => cards.map((c) => c.dataset.testid.replace('info-card-0_', '')));
     assert.deepEqual(order, ['C', 'E', 'D', 'A', 'B']);
     const button = await box(app, 'map-locate-me');
-    await waitUntil(async () => {
-      const b = await box(app, 'map-locate-me');
-      return Math.abs(page.y + page.height - (b.y + b.height) - 146) < 0.5;
-    }, 'the button above the sheet');
+    await app.waitInPage(
+      (bottom) => {
+        const b = document.querySelector('[data-testid="map-locate-me"]').getBoundingClientRect();
+        return Math.abs(bottom - (b.y + b.height) - 146) < 0.5;
+      },
+      page.y + page.height,
+      'the button above the sheet',
+    );
     assert.ok(button);
 
     await app.page.getByRole('button', { name: '優惠D' }).tap();
@@ -250,7 +256,11 @@ describe('the map', () => {
       { type: 'touchEnd', touchPoints: [] },
     ];
     await Promise.all([...tap, ...tap].map((e) => cdp.send('Input.dispatchTouchEvent', e)));
-    await waitUntil(async () => Math.abs((await span()) - before / 2) < 1e-6, 'a double-tap zoom');
+    await app.waitInPage(
+      (b) => Math.abs(window.__zampoTest.mapRegion().latitudeDelta - b / 2) < 1e-6,
+      before,
+      'a double-tap zoom',
+    );
 
     const pinch = async (from, to) => {
       const points = (d) => [
@@ -268,10 +278,10 @@ describe('the map', () => {
     };
     const zoomedIn = await span();
     await pinch(40, 120);
-    await waitUntil(async () => (await span()) < zoomedIn / 2, 'a pinch in');
+    await app.waitInPage((z) => window.__zampoTest.mapRegion().latitudeDelta < z / 2, zoomedIn, 'a pinch in');
     const pinched = await span();
     await pinch(120, 40);
-    await waitUntil(async () => (await span()) > pinched * 2, 'a pinch out');
+    await app.waitInPage((p) => window.__zampoTest.mapRegion().latitudeDelta > p * 2, pinched, 'a pinch out');
     await cdp.detach();
   });
 
@@ -321,17 +331,25 @@ describe('the sheet', () => {
 
     // Raised: an upward drag scrolls the list and leaves the sheet where it is.
     await touchDrag(app, x, raised + 400, raised + 100);
-    await waitUntil(async () => (await scrollTop()) > 100, 'the list scrolled');
+    await app.waitInPage(
+      () => document.querySelector('[data-testid="map-sheet-list"]').scrollTop > 100,
+      undefined,
+      'the list scrolled',
+    );
     assert.equal(await sheetTop(app), raised);
     // At the top of the list a pull down moves the sheet, and from the raised place any release shows it.
-    // The drag's fling can still be running: bring the list to its top until it stays there.
-    const settledAtTop = () =>
-      list.evaluate(async (n) => {
+    // The drag's fling can still be running: bring the list to its top on each frame until it has
+    // stayed there for four frames in a row.
+    await app.waitInPage(
+      (seen) => {
+        const n = document.querySelector('[data-testid="map-sheet-list"]');
+        seen.frames = n.scrollTop === 0 ? seen.frames + 1 : 0;
         n.scrollTo(0, 0);
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        return n.scrollTop === 0;
-      });
-    await waitUntil(async () => (await settledAtTop()) && (await settledAtTop()), 'the list at its top');
+        return seen.frames >= 4;
+      },
+      { frames: 0 },
+      'the list at its top',
+    );
     await touchDrag(app, x, raised + 100, raised + 600);
     await waitForSheetAt(app, shown);
     assert.equal(await scrollTop(), 0);
@@ -360,7 +378,7 @@ describe('the district picker', () => {
     assert.equal(await app.page.getByTestId('map-place-1001').count(), 0, 'regions start closed');
     await app.page.getByTestId('map-region-1-header').tap();
     await app.page.getByTestId('map-place-1001').tap();
-    await waitUntil(() => app.requests('getCouponByDistrict').length === 2, 'the district request');
+    await app.waitForRequests('getCouponByDistrict', 2);
     const form = Object.fromEntries(app.requests('getCouponByDistrict')[1].fields);
     assert.equal(form.districtid, '11,12,13,14,15,16,17,18,19,20,21,22,23,24,25');
     assert.equal(await app.page.getByTestId('map-picker-header').textContent(), '全九龍');
@@ -439,8 +457,8 @@ describe('in the app', () => {
     await waitForSheetAt(app, tab.y + tab.height - 157);
     await app.screenshot('district-map-sheet');
     await card.tap();
-    await waitUntil(async () => (await app.bridge('routes')).at(-1) === 'Coupon', 'the coupon deck');
-    await waitUntil(() => app.requests('getCoupon').length > 0, 'the deck asking for its coupons');
+    await app.waitForTop('Coupon');
+    await app.waitForRequests('getCoupon');
     const asked = app
       .requests('getCoupon')
       .flatMap((r) => r.fields.filter(([k]) => k.startsWith('couponid')).map(([, v]) => String(v)));
@@ -451,7 +469,7 @@ describe('in the app', () => {
       params: { coupon_id: '1153', coupon_title: title },
     });
     await app.bridge('pressBack');
-    await waitUntil(async () => (await app.bridge('routes')).join() === 'Main', 'back on Main');
+    await app.waitInPage(() => window.__zampoTest.routes().join() === 'Main', undefined, 'back on Main');
     await card.waitFor();
     assert.deepEqual(app.errors, []);
   });

@@ -17,15 +17,6 @@ after(async () => {
   await Promise.all(apps.map((a) => a.close()));
 });
 
-async function waitUntil(check, what = 'condition') {
-  for (let i = 0; i < 200; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 const tileRequests = (app, z) =>
   app.requests('maptile').filter((r) => z === undefined || Object.fromEntries(r.fields).z === String(z));
 
@@ -37,6 +28,21 @@ const drawnTiles = (page) =>
       return { src: t.getAttribute('src'), z: Number(t.src.split('/').at(-3)), x: r.x, y: r.y };
     }),
   );
+
+/** Waits until the drawn tiles of level `z` (of any level when none is given) number at least `n`. */
+const waitForTiles = (app, n, z, what) =>
+  app.waitInPage(
+    ([count, level]) =>
+      [...document.querySelectorAll('img.leaflet-tile-loaded')].filter(
+        (t) => level === null || Number(t.src.split('/').at(-3)) === level,
+      ).length >= count,
+    [n, z ?? null],
+    what,
+  );
+
+/** Waits until the map has reported `n` rests on the test bridge. */
+const waitForRests = (app, n, what) =>
+  app.waitInPage((count) => window.__zampoTest.mapRests().length === count, n, what);
 
 /** Shares of the view's pixels in the given colours. */
 async function colourShares(page, testId, colours) {
@@ -72,7 +78,7 @@ describe('the district map on street tiles', () => {
     apps.push(app);
     const { page } = app;
     await page.getByTestId('map-pin-0_1153').waitFor();
-    await waitUntil(async () => (await drawnTiles(page)).length >= 6, 'the tiles');
+    await waitForTiles(app, 6, undefined, 'the tiles');
     const zoom = (await drawnTiles(page))[0].z;
     assert.equal(zoom, 14, 'the level the map opens at');
     assert.ok(tileRequests(app, 14).length >= 6);
@@ -83,7 +89,7 @@ describe('the district map on street tiles', () => {
     await app.screenshot('district-map-tiles');
 
     // A pan: the tiles follow the finger, and the map reports the region it comes to rest at.
-    await waitUntil(async () => (await app.bridge('mapRests')).length > 0, 'the start glide');
+    await app.waitInPage(() => window.__zampoTest.mapRests().length > 0, undefined, 'the start glide');
     const rests = (await app.bridge('mapRests')).length;
     const before = await drawnTiles(page);
     const map = await page.getByTestId('map-view').boundingBox();
@@ -93,7 +99,7 @@ describe('the district map on street tiles', () => {
       ...Array.from({ length: 10 }, (_, i) => ['touchMove', [{ x: x - 10 * (i + 1), y: y - 8 * (i + 1) }]]),
       ['touchEnd', []],
     ]);
-    await waitUntil(async () => (await app.bridge('mapRests')).length === rests + 1, 'a rest after the pan');
+    await waitForRests(app, rests + 1, 'a rest after the pan');
     const panned = (await app.bridge('mapRests')).at(-1);
     assert.deepEqual(panned, await app.bridge('mapRegion'));
     assert.ok(panned.latitude < DEFAULT_CENTRE.latitude && panned.longitude > DEFAULT_CENTRE.longitude);
@@ -111,13 +117,10 @@ describe('the district map on street tiles', () => {
       ...Array.from({ length: 6 }, (_, i) => ['touchMove', fingers(40 + 20 * (i + 1))]),
       ['touchEnd', []],
     ]);
-    await waitUntil(
-      async () => (await app.bridge('mapRests')).length === rests + 2,
-      'a rest after the pinch',
-    );
+    await waitForRests(app, rests + 2, 'a rest after the pinch');
     const pinched = (await app.bridge('mapRests')).at(-1);
     assert.ok(Math.abs(pinched.latitudeDelta - panned.latitudeDelta / 4) < 1e-4, `${pinched.latitudeDelta}`);
-    await waitUntil(async () => (await drawnTiles(page)).some((t) => t.z === 16), 'tiles of level 16');
+    await waitForTiles(app, 1, 16, 'tiles of level 16');
     assert.ok(tileRequests(app, 16).length > 0);
     assert.equal((await app.bridge('mapRests')).length, rests + 2, 'one report a move');
     await page.getByTestId('map-pin-0_1153').waitFor();
@@ -148,7 +151,7 @@ describe('the shop map on street tiles', () => {
 
   it('shows the shop on the closest tiles the server draws, enlarged', async () => {
     const { app, map } = await openShop(shop('1', '22.2799', '114.183'));
-    await waitUntil(async () => (await drawnTiles(app.page)).length > 0, 'the tiles');
+    await waitForTiles(app, 1, undefined, 'the tiles');
     assert.ok((await drawnTiles(app.page)).every((t) => t.z === 19));
     assert.equal(await map.getByTestId('shop-map-view-attribution').textContent(), ATTRIBUTION);
     await app.screenshot('shop-map-tiles');
@@ -157,11 +160,17 @@ describe('the shop map on street tiles', () => {
   it('where the server has no tiles, the land layer shows beneath and the map still moves', async () => {
     // Shenzhen, across the border: inside the land layer, outside the stand-in's tiles.
     const { app, map } = await openShop(shop('2', '22.62', '114.08'));
-    await waitUntil(
-      async () => tileRequests(app, 19).length > 0 && tileRequests(app).every((r) => r.status === 404),
-      'the refused tiles',
+    await app.server.waitForLog(
+      () => tileRequests(app, 19).length > 0 && tileRequests(app).every((r) => r.status === 404),
     );
-    await waitUntil(async () => (await colourShares(app.page, 'shop-map-view', [LAYER_LAND]))[0] > 0.5);
+    // Refused tiles stay hidden, so what shows is the land layer once it is drawn.
+    await app.waitInPage(
+      () => document.querySelector('.leaflet-land-pane path')?.getAttribute('d')?.length > 0,
+      undefined,
+      'the land layer',
+    );
+    const [layerLand] = await colourShares(app.page, 'shop-map-view', [LAYER_LAND]);
+    assert.ok(layerLand > 0.5, `land layer ${layerLand}`);
     assert.equal((await drawnTiles(app.page)).length, 0);
     const region = await app.bridge('mapRegion');
     const box = await map.getByTestId('shop-map-view').boundingBox();
@@ -169,7 +178,7 @@ describe('the shop map on street tiles', () => {
     await app.page.mouse.down();
     await app.page.mouse.move(box.x + 200, box.y + 250, { steps: 5 });
     await app.page.mouse.up();
-    await waitUntil(async () => (await app.bridge('mapRegion')).latitude > region.latitude, 'the pan');
+    await app.waitInPage((lat) => window.__zampoTest.mapRegion().latitude > lat, region.latitude, 'the pan');
     await app.screenshot('shop-map-no-tiles');
   });
 

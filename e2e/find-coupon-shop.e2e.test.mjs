@@ -5,14 +5,6 @@ import { openMain, waitForStartAd } from './mainScreen.mjs';
 const routes = (app) => app.bridge('routes');
 const fieldsOf = (request) => Object.fromEntries(request.fields);
 
-async function waitFor(check, what, page) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 /** The deck of one coupon, and a press on its card's shop button. */
 async function pressShops(app, id, page = app.page) {
   await app.bridge('navigateTo', 'Coupon', { idList: [id], force: true });
@@ -22,10 +14,8 @@ async function pressShops(app, id, page = app.page) {
     .getByTestId('coupon-card-shop')
     .last()
     .click();
-  await waitFor(
-    async () => app.requests('getMerchant').some((r) => fieldsOf(r).couponid === String(id)),
-    'getMerchant',
-    page,
+  await app.server.waitForLog((log) =>
+    log.some((r) => r.endpoint === 'getMerchant' && fieldsOf(r).couponid === String(id)),
   );
 }
 
@@ -40,7 +30,7 @@ test('a one-shop coupon opens the map centred on its shop with one marker; the c
   const { page } = app;
   try {
     await pressShops(app, 1190);
-    await waitFor(async () => (await routes(app)).at(-1) === 'ShopMapPage', 'the shop map', page);
+    await app.waitForTop('ShopMapPage');
     const map = page.getByTestId('route-ShopMapPage');
     await map.getByTestId('shop-map-marker').waitFor();
     assert.equal(await map.getByTestId('shop-map-marker').count(), 1);
@@ -75,7 +65,7 @@ test('a one-shop coupon opens the map centred on its shop with one marker; the c
     }
 
     await map.getByTestId('header-back').click();
-    await waitFor(async () => (await routes(app)).at(-1) === 'Coupon', 'the deck again', page);
+    await app.waitForTop('Coupon');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -87,7 +77,7 @@ test('a two-shop coupon opens the list; only a shop with a position opens the ma
   const { page } = app;
   try {
     await pressShops(app, 1193);
-    await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the shop list', page);
+    await app.waitForTop('ShopListPage');
     const list = page.getByTestId('route-ShopListPage');
     await list.getByTestId('shop-row-11930').waitFor();
     assert.equal(await list.locator('[data-testid^="shop-row-1193"]').count(), 2);
@@ -107,11 +97,12 @@ test('a two-shop coupon opens the list; only a shop with a position opens the ma
 
     // The shop without a position: nothing happens.
     await list.getByTestId('shop-row-11931').getByTestId('shop-row-press').click();
-    await page.waitForTimeout(300);
+    // The press is handled as it lands; a screen it opened would be drawn by the second frame.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.equal((await routes(app)).at(-1), 'ShopListPage');
 
     await first.getByTestId('shop-row-press').click();
-    await waitFor(async () => (await routes(app)).at(-1) === 'ShopMapPage', 'the shop map', page);
+    await app.waitForTop('ShopMapPage');
     const map = page.getByTestId('route-ShopMapPage');
     await map.getByTestId('shop-map-marker').waitFor();
     const region = await app.bridge('mapRegion');
@@ -120,13 +111,13 @@ test('a two-shop coupon opens the list; only a shop with a position opens the ma
     assert.match(await map.getByTestId('shop-map-address').textContent(), /步行約五分鐘）$/);
     await app.screenshot('shop-map-long-address');
     await map.getByTestId('header-back').click();
-    await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the list again', page);
+    await app.waitForTop('ShopListPage');
 
     // One shop without a position: the list with that one row.
     await list.getByTestId('header-back').click();
-    await waitFor(async () => (await routes(app)).at(-1) === 'Coupon', 'the deck', page);
+    await app.waitForTop('Coupon');
     await pressShops(app, 1192);
-    await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the one-row list', page);
+    await app.waitForTop('ShopListPage');
     const single = page.getByTestId('route-ShopListPage');
     await single.getByTestId('shop-row-11923').waitFor();
     assert.equal(await single.locator('[data-testid^="shop-row-"][data-testid$="3"]').count(), 1);
@@ -151,7 +142,7 @@ test('a shop off the globe opens the list, and a map given such a place still dr
     };
     app.server.script('getMerchant', 'json', { status: 0, infolist: [shop] });
     await pressShops(app, 1190);
-    await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the shop list', page);
+    await app.waitForTop('ShopListPage');
     await page.getByTestId('route-ShopListPage').getByTestId('shop-row-77').waitFor();
 
     // However a place reaches the map, its grid ends.
@@ -161,7 +152,7 @@ test('a shop off the globe opens the list, and a map given such a place still dr
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const map = page.getByTestId('route-ShopMapPage');
     await map.getByTestId('header-back').click();
-    await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the list again', page);
+    await app.waitForTop('ShopListPage');
   } finally {
     await app.close();
   }

@@ -1,4 +1,5 @@
 // Shared set-up of the end-to-end tests: the stand-in server serving a build, and Debian's Chromium at a phone viewport.
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,17 @@ export const baseArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * Waits until `check(arg)` holds in the page. Playwright runs it on every frame with the browser's
+ * own frame loop, which keeps going while the page's clock is paused. `check` runs in the page, so it
+ * is synchronous and reads only the page and `arg`; it may keep what it saw last frame in `arg`.
+ */
+export async function waitInPage(page, check, arg, what, timeoutMs = 15000) {
+  await page
+    .waitForFunction(check, arg, { polling: 'raf', timeout: timeoutMs })
+    .catch((e) => assert.fail(`while waiting for ${what}: ${e.message}`));
+}
 
 /**
  * Starts a stand-in server on a free port serving `dist` (the development build by default) and a
@@ -68,6 +80,11 @@ export async function openApp({
     /** Waits until the stand-in has logged `n` requests to `endpoint`. */
     waitForRequests: (endpoint, n = 1, timeoutMs) =>
       server.waitForLog((log) => log.filter((r) => r.endpoint === endpoint).length >= n, timeoutMs),
+    /** Waits until `check(arg)` holds in the page (see `waitInPage`). */
+    waitInPage: (check, arg, what, timeoutMs) => waitInPage(page, check, arg, what, timeoutMs),
+    /** Waits until the route on top of the stack is `name`. */
+    waitForTop: (name, timeoutMs) =>
+      waitInPage(page, (n) => window.__zampoTest.routes().at(-1) === n, name, `${name} on top`, timeoutMs),
     /** The stand-in's request log, optionally of one endpoint. */
     requests: (endpoint) => server.log.filter((r) => !endpoint || r.endpoint === endpoint),
     /** Calls a member of the development build's test bridge. */

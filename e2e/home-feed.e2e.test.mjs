@@ -89,14 +89,6 @@ const scrollToEnd = (page) =>
     list.scrollTop = list.scrollHeight;
   });
 
-async function waitFor(check, what, page) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 test('each list asks its first page, pages on from the rows it holds and ends on a short page', async () => {
   const app = await openHome();
   try {
@@ -106,18 +98,19 @@ test('each list asks its first page, pages on from the rows it holds and ends on
     await page.getByTestId('home-banner').waitFor();
     await app.screenshot('home-tab');
     await scrollToEnd(page);
-    await waitFor(async () => listRequests(app).length === 2, 'the second page', page);
+    await app.waitForRequests('getHomeList', 2);
     assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
 
     await page.getByTestId('home-tab-games').click();
-    await waitFor(async () => listRequests(app).length === 3, 'the games list', page);
+    await app.waitForRequests('getHomeList', 3);
     assert.deepEqual(listRequests(app)[2], ['2', '0', '20']);
     await page.locator('[data-testid^="info-card-2_"]').first().waitFor();
-    for (let i = 0; i < 3; i += 1) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(300);
-    }
+    await scrollToEnd(page);
+    await app.waitForRequests('getHomeList', 4);
     await page.getByTestId('home-list-end').waitFor();
+    // A scroll past the end of a list that ended asks nothing: there is no answer to wait for.
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
     assert.ok(await page.getByText('你已經到底了!').isVisible());
     assert.deepEqual(listRequests(app).slice(3), [['2', '20', '40']]);
 
@@ -143,7 +136,7 @@ test('the iOS flavour pages when a scroll comes to rest', async () => {
     const { page } = app;
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 300);
-    await waitFor(async () => listRequests(app).length === 2, 'the page asked at rest', page);
+    await app.waitForRequests('getHomeList', 2);
     assert.deepEqual(listRequests(app)[1], ['0', '20', '40']);
 
     // The scroll to the top after a tab choice is not a fling: only the user's next one asks.
@@ -154,7 +147,7 @@ test('the iOS flavour pages when a scroll comes to rest', async () => {
     await page.waitForTimeout(500);
     assert.deepEqual(listRequests(app).slice(2), [['2', '0', '20']]);
     await page.mouse.wheel(0, 300);
-    await waitFor(async () => listRequests(app).length === 4, 'the page asked at rest', page);
+    await app.waitForRequests('getHomeList', 4);
     assert.deepEqual(listRequests(app)[3], ['0', '40', '60']);
   } finally {
     await app.close();
@@ -181,7 +174,7 @@ test('a coupon row opens the deck with the tapped coupon first, then the other c
       .map((r) => r.id);
     const tapped = coupons[1];
     await page.getByTestId(`info-card-0_${tapped}`).click();
-    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'Coupon', 'the deck', page);
+    await app.waitForTop('Coupon');
     const top = (await routeStack(app)).at(-1);
     assert.deepEqual(top.params, { idList: [Number(tapped), ...coupons.filter((c) => c !== tapped)] });
     const analytics = await app.bridge('analyticsEvents');
@@ -191,7 +184,7 @@ test('a coupon row opens the deck with the tapped coupon first, then the other c
     );
     // The routing asks nothing itself: the one request is the deck's first five.
     const expected = [Number(tapped), ...coupons.filter((c) => c !== tapped)].slice(0, 5).join(',');
-    await waitFor(async () => app.requests('getCoupon').length > 0, "the deck's request", page);
+    await app.waitForRequests('getCoupon');
     assert.deepEqual(
       app.requests('getCoupon').map((r) => fieldsOf(r).couponid),
       [expected],
@@ -207,7 +200,7 @@ test('a news row asks the article and opens it', async () => {
     const { page } = app;
     const news = firstPage(app, 0).find((r) => r.itemtype === '1');
     await page.getByTestId(`info-card-1_${news.id}`).click();
-    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'News', 'the news page', page);
+    await app.waitForTop('News');
     assert.deepEqual(
       app.requests('getNews').map((r) => fieldsOf(r).newsid),
       [news.id],
@@ -242,9 +235,9 @@ test('the hardware back on Main asks before leaving the app', async () => {
     await page.locator('[data-testid^="info-card-1_"]').first().waitFor();
     // With a screen over Main the back goes back instead.
     await page.locator('[data-testid^="info-card-1_"]').first().click();
-    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'News', 'the news page', page);
+    await app.waitForTop('News');
     await app.bridge('pressBack');
-    await waitFor(async () => (await app.bridge('routes')).length === 1, 'the back to Main', page);
+    await app.waitInPage(() => window.__zampoTest.routes().length === 1, undefined, 'the back to Main');
     assert.equal(await page.getByText('離開鈴拾PAKOMA?').count(), 0);
   } finally {
     await app.close();
@@ -258,7 +251,7 @@ test('a banner coupon opens the deck with the featured coupons; the shop button 
     const featured = homeEndpoints.getHomeBanner({ form: {}, state: app.server.state, origin: '' }).featured;
     const coupons = featured.filter((r) => r.itemtype === '0').map((r) => r.id);
     await page.getByTestId('home-banner-item-0').click();
-    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'Coupon', 'the deck', page);
+    await app.waitForTop('Coupon');
     assert.deepEqual((await routeStack(app)).at(-1).params, {
       idList: [Number(coupons[0]), ...coupons.slice(1)],
     });
@@ -266,9 +259,9 @@ test('a banner coupon opens the deck with the featured coupons; the shop button 
     assert.equal(usage.filter((e) => e.name === 'open_coupon').length, 0, 'no usage event for a banner');
 
     await app.bridge('pressBack');
-    await waitFor(async () => (await app.bridge('routes')).length === 1, 'the back to Main', page);
+    await app.waitInPage(() => window.__zampoTest.routes().length === 1, undefined, 'the back to Main');
     await page.getByTestId('home-shop-button').click();
-    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'InAppBrowser', 'the shop', page);
+    await app.waitForTop('InAppBrowser');
     const shop = new URL((await routeStack(app)).at(-1).params.url);
     assert.deepEqual(
       ['utm_source', 'utm_medium', 'utm_campaign'].map((k) => shop.searchParams.get(k)),
@@ -294,10 +287,10 @@ test('the banner row: none when every banner list is empty, a blank box when onl
   });
   try {
     const { page } = app;
-    await waitFor(
-      async () => (await page.getByTestId('home-banner-blank').count()) === 0,
+    await app.waitInPage(
+      () => !document.querySelector('[data-testid="home-banner-blank"]'),
+      undefined,
       'the banner row to go',
-      page,
     );
     const list = await page.getByTestId('home-list').boundingBox();
     const tabs = await page.getByTestId('home-list-tabs').boundingBox();
@@ -310,7 +303,7 @@ test('the banner row: none when every banner list is empty, a blank box when onl
     // A new home page, whose banner answer has only today's list.
     await switchTab(app, 4);
     await switchTab(app, 0);
-    await waitFor(async () => app.requests('getHomeBanner').length === 2, 'the second banner', page);
+    await app.waitForRequests('getHomeBanner', 2);
     await page.locator('[data-testid^="info-card-"]').first().waitFor();
     // The client's overlay goes once both answers are in.
     await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });

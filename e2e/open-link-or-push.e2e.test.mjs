@@ -19,10 +19,7 @@ async function openStopped(path = '/', { os = 'android', given } = {}) {
   // The store loads and regDevice is answered in real time; the 1500 ms after it run on the page's clock.
   await page.getByTestId('loading-indicator').waitFor({ timeout: 15000 });
   // The client raises the overlay as it is asked, and sends once the session has loaded: wait for the send.
-  const until = Date.now() + 15000;
-  while (app.requests('regDevice').length === 0 && Date.now() < until) {
-    await new Promise((done) => setTimeout(done, 10));
-  }
+  await app.waitForRequests('regDevice');
   return app;
 }
 

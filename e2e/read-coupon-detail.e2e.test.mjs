@@ -5,14 +5,6 @@ import { openMain, waitForStartAd } from './mainScreen.mjs';
 // Headless Chromium starts a video with sound only after a gesture unless told otherwise.
 const args = ['--autoplay-policy=no-user-gesture-required'];
 
-async function waitFor(check, what, page) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 /** The app on `Main` past its start ad, then the deck of one coupon and that card's detail link. */
 async function openDetail(id, options = {}) {
   const app = await openMain({ args, ...options });
@@ -20,7 +12,7 @@ async function openDetail(id, options = {}) {
   await app.bridge('navigateTo', 'Coupon', { idList: [id] });
   const card = app.page.getByTestId('card-deck-top').getByTestId(`coupon-card-${id}`);
   await card.getByTestId('coupon-card-detail').click();
-  await waitFor(async () => (await app.bridge('routes')).at(-1) === 'CouponDetail', 'the detail', app.page);
+  await app.waitForTop('CouponDetail');
   await app.page.getByTestId('coupon-detail').waitFor();
   return app;
 }
@@ -71,7 +63,7 @@ test('the terms show sanitised server HTML at their own height; mail links go to
 
     // A mail link: the composer gets the checked recipient without its query; the terms stay.
     await frame.locator('a[href^="mailto:info"]').click();
-    await waitFor(async () => (await app.bridge('mailComposed')).length === 1, 'the composer', page);
+    await app.waitInPage(() => window.__zampoTest.mailComposed().length === 1, undefined, 'the composer');
     assert.deepEqual(await app.bridge('mailComposed'), ['info@shop.example.hk']);
     // A mail link without a proper address and a stripped script link do nothing.
     await frame.getByText('錯誤電郵').click();
@@ -88,7 +80,7 @@ test('the terms show sanitised server HTML at their own height; mail links go to
     assert.deepEqual(await app.bridge('routes'), ['Main', 'Coupon', 'CouponDetail']);
 
     await page.getByTestId('route-CouponDetail').getByTestId('header-back').click();
-    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'Coupon', 'the deck again', page);
+    await app.waitForTop('Coupon');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -103,7 +95,7 @@ test('no media shows the picture and empty terms no terms view; an .mp4 address 
     await page.getByTestId('coupon-detail-tnc').waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('coupon-detail-tnc-frame').count(), 0);
     await page.getByTestId('route-CouponDetail').getByTestId('header-back').click();
-    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'Coupon', 'the deck again', page);
+    await app.waitForTop('Coupon');
 
     await app.bridge('navigateTo', 'Coupon', { idList: [1190], force: true });
     await page
@@ -112,7 +104,7 @@ test('no media shows the picture and empty terms no terms view; an .mp4 address 
       .getByTestId('coupon-card-detail')
       .last()
       .click();
-    await waitFor(async () => (await app.bridge('routes')).at(-1) === 'CouponDetail', 'the detail', page);
+    await app.waitForTop('CouponDetail');
     const video = page.getByTestId('route-CouponDetail').getByTestId('video-pause');
     await video.waitFor();
     assert.equal(await page.getByTestId('route-CouponDetail').getByTestId('media-picture').count(), 0);

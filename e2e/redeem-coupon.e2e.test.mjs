@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { couponRecord } from '../mock-server/endpoints/coupon.mjs';
+import { waitInPage } from './harness.mjs';
 import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
 
 // The stand-in's coupon 1001 + i is redeemed by type i % 3: 1004 and 1007 slide, 1005 staff code, 1006 code picture.
@@ -48,8 +49,19 @@ async function openRedeem(app, id) {
 async function openPanel(page) {
   await page.getByTestId('redeem-button').click();
   await page.getByTestId('redeem-panel').waitFor();
-  // The panel slides up in 300 ms.
-  await page.waitForTimeout(400);
+  // The panel slides up: it is in place once nothing around it is shifted any more.
+  await waitInPage(
+    page,
+    () => {
+      for (let n = document.querySelector('[data-testid="redeem-panel"]'); n; n = n.parentElement) {
+        const t = getComputedStyle(n).transform;
+        if (t !== 'none' && t !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
+      }
+      return true;
+    },
+    undefined,
+    'the panel in place',
+  );
 }
 
 /**
@@ -81,14 +93,6 @@ const dialogTexts = async (page) => {
   return [await text('dialog-title'), await text('dialog-message')];
 };
 const pressOk = (page) => page.getByTestId('dialog').getByText('OK', { exact: true }).click();
-
-async function waitFor(check, what, page) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 const seconds = (page) => page.getByTestId('redeem-seconds').innerText();
 
@@ -141,8 +145,14 @@ test('a coupon taken in the deck is kept; slid to the end it shows its code for 
     await app.screenshot('redeem-panel-slide');
 
     // Let go short of the end: the knob slides back and nothing is posted.
+    const start = (await page.getByTestId('slide-knob').boundingBox()).x;
     await dragKnob(page, 120);
-    await page.waitForTimeout(500);
+    await waitInPage(
+      page,
+      (x) => document.querySelector('[data-testid="slide-knob"]').getBoundingClientRect().x === x,
+      start,
+      'the knob back at its start',
+    );
     assert.equal(await knobOffset(page), 4);
     assert.deepEqual(redemptions(app), []);
 
@@ -186,7 +196,7 @@ test('a coupon taken in the deck is kept; slid to the end it shows its code for 
     const before = app.requests('getOwnedCoupon').length;
     await page.getByTestId('redeem-header-back').click();
     await page.waitForFunction(() => window.__zampoTest.routes().length === 1);
-    await waitFor(() => app.requests('getOwnedCoupon').length === before + 1, 'the lists asked again', page);
+    await app.waitForRequests('getOwnedCoupon', before + 1);
     await row(page, SLIDE).waitFor({ state: 'detached' });
     assert.deepEqual(await rowIds(page), []);
 

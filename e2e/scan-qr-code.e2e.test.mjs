@@ -35,7 +35,7 @@ const dialogText = async (page) => {
 };
 
 const untilRequests = async (app, endpoint, n) => {
-  for (let i = 0; i < 200 && app.requests(endpoint).length < n; i += 1) await app.page.waitForTimeout(50);
+  await app.waitForRequests(endpoint, n);
   return app.requests(endpoint);
 };
 

@@ -17,8 +17,7 @@ async function searchFor(app, keyword) {
   await field.fill(keyword);
   const before = app.requests('search').length;
   await screen(app.page).getByTestId('search-button').tap();
-  for (let i = 0; i < 100 && app.requests('search').length === before; i += 1)
-    await app.page.waitForTimeout(20);
+  await app.waitForRequests('search', before + 1);
 }
 
 const recordTags = (page) =>
@@ -146,7 +145,15 @@ test('each tab brings back its own pill-strip position', async () => {
     const strip = results.getByTestId('search-pills');
     const stripX = () => strip.evaluate((el) => Math.round(el.scrollLeft));
     const settled = async (x) => {
-      for (let i = 0; i < 100 && (await stripX()) !== x; i += 1) await page.waitForTimeout(20);
+      await app.waitInPage(
+        (want) =>
+          Math.round(
+            document.querySelector('[data-testid="route-Main_Search_Detail"] [data-testid="search-pills"]')
+              .scrollLeft,
+          ) === want,
+        x,
+        `the pills at ${x}`,
+      );
       return stripX();
     };
 

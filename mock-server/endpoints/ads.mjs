@@ -1,6 +1,7 @@
 // Classified ads: the ads tab's lists, search by category or keyword, one ad by its id with its plan
 // and bank-slip receipt, and liking.
 import { loadFixture } from '../fixtures.mjs';
+import { adInfo, withOrigin } from './adInfo.mjs';
 import { ownDraftAnswer } from './ownAds.mjs';
 
 const data = loadFixture('ads.json');
@@ -36,19 +37,6 @@ const adsById = new Map(catalogue.map((ad) => [String(ad.id), ad]));
 function known(id) {
   const s = String(id ?? '').trim();
   return /^\d{1,6}$/.test(s) && adsById.has(String(Number(s))) ? adsById.get(String(Number(s))) : null;
-}
-
-const withOrigin = (value, origin) =>
-  typeof value === 'string' ? value.replaceAll('{origin}', origin) : value;
-
-/** The ad as `ads_info` carries it: its `id`, never an `ads_id` of its own. */
-export function adInfo(ad, origin) {
-  const info = {};
-  for (const [field, value] of Object.entries(ad)) {
-    if (field === 'package' || field === 'bankSlip') continue;
-    info[field] = Array.isArray(value) ? value.map((v) => withOrigin(v, origin)) : withOrigin(value, origin);
-  }
-  return info;
 }
 
 /** An ad as the lists show it. */

@@ -1,6 +1,6 @@
 // The member's own ads: what they drafted and posted here, plus one sample of every state, kept per member.
 import { loadFixture } from '../fixtures.mjs';
-import { adInfo } from './ads.mjs';
+import { adInfo } from './adInfo.mjs';
 
 const data = loadFixture('ads.json');
 const packages = new Map(data.packages.map((p) => [p.id, p]));
