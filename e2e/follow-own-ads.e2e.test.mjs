@@ -289,6 +289,48 @@ test('a rejected ad asking for the payment and the form goes from the form to th
     assert.equal(postAdsData.goPostAdsForm, true);
     assert.equal(postAdsData.goPostAdsPayment, true);
     assert.equal(postAdsData.goPostAdsPlan, undefined);
+    const adsId = String(postAdsData.formData.ads_id);
+
+    // The payment sends the content and the payment in one resubmission.
+    await form.getByTestId('form-terms-box').click();
+    await form.getByTestId('form-submit').click();
+    await waitForTop(app, 'PostAdsPayment');
+    const payment = page.getByTestId('route-PostAdsPayment');
+    assert.equal(await payment.getByTestId('payment-submit').innerText(), '再次提交');
+    await payment.getByTestId('payment-row-card-card_visa4242').click();
+    await payment.getByTestId('payment-submit').click();
+    await until(app, () => app.requests('resubmitAds').length === 1, 'resubmitAds');
+    const [sent] = app.requests('resubmitAds');
+    assert.deepEqual(
+      sent.parts.map((p) => p.name),
+      [
+        ...['title', 'sub_title', 'video', 'company_name', 'company_website', 'company_phone'],
+        ...['company_address', 'tnc', 'category_id', 'description', 'ads_id', 'company_whatsapp'],
+        ...['image', 'update_content', 'update_date'],
+        ...['record', 'ads_id', 'ads_package_id', 'payment_method', 'update_payment'],
+        ...['memberid', 'sessionkey', 'appversion', 'platform'],
+      ],
+    );
+    const value = (n) => sent.parts.find((p) => p.name === n)?.value;
+    assert.deepEqual(
+      ['update_content', 'update_date', 'record', 'ads_package_id', 'payment_method', 'update_payment'].map(
+        value,
+      ),
+      ['1', '0', 'card_visa4242', '2', '4', '1'],
+    );
+    assert.deepEqual(
+      sent.parts.filter((p) => p.name === 'ads_id').map((p) => p.value),
+      [adsId, adsId],
+    );
+    await waitForTop(app, 'PostAdsFinish');
+    const loads = app.requests('getUserAds').length;
+    await page.getByTestId('finish-confirm').click();
+    await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,ProfileAds');
+    await until(app, () => app.requests('getUserAds').length === loads + 1, 'a fresh list');
+    await rowOf(page.getByTestId('profile-ads'), '被拒絕的推廣')
+      .getByTestId('ads-status-pill')
+      .filter({ hasText: '批核中' })
+      .waitFor();
   } finally {
     await app.close();
   }
