@@ -174,6 +174,13 @@ test('the crop screen cuts a large picture and moves on to the form once', async
     }, postAdsData.image[0]);
     assert.deepEqual(size, [1125, 750]);
     assert.equal(postAdsData.imageOrg.length, 1);
+
+    // Back on the crop screen, go on moves once more.
+    await page.getByTestId('route-PostAdsForm').getByTestId('header-back').click();
+    await waitForTop(app, 'PostAdsCropImage');
+    await crop.getByTestId('crop-go-on').click();
+    await waitForTop(app, 'PostAdsForm');
+    assert.equal((await app.bridge('routes')).filter((r) => r === 'PostAdsForm').length, 1);
   } finally {
     await app.close();
   }

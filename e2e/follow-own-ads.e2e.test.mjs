@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { axeFindings } from './axeFindings.mjs';
 import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
 import { fieldsOf, topParams, until, waitForTop } from './memberLogin.mjs';
+import { CLOCK_START, choosePlanAndDate, isGrey, openPayment } from './postAdPlan.mjs';
 
 const ROWS = [
   ['批核中的推廣', '批核中', 'rgb(246, 147, 29)', null],
@@ -118,7 +119,14 @@ test('a draft opens in the form and is deleted at once; a running ad opens read-
 });
 
 test('copying a finished ad opens its preview as a new ad with the old plan', async () => {
-  const app = await openAsMember();
+  // The calendar's days follow Playwright's clock.
+  const app = await openAsMember({
+    contextOptions: { timezoneId: 'Asia/Hong_Kong' },
+    beforeGoto: async ({ page, server }) => {
+      await page.clock.install({ time: CLOCK_START });
+      server.state.configure({ today: '2025-01-30' });
+    },
+  });
   const { page } = app;
   try {
     const list = await openList(app);
@@ -137,6 +145,8 @@ test('copying a finished ad opens its preview as a new ad with the old plan', as
     await app.screenshot('profile-ads-copy-preview');
     assert.equal(await preview.getByTestId('preview-plan').count(), 0);
     assert.equal(await preview.getByTestId('preview-confirm').count(), 0);
+    assert.equal(await preview.getByTestId('header-step').count(), 0);
+    assert.equal(await preview.getByTestId('preview-post-again').innerText(), '再次刊登');
 
     // Posted again: a new draft with the kept pictures, then the plan without a date.
     await preview.getByTestId('preview-post-again').click();
@@ -154,6 +164,32 @@ test('copying a finished ad opens its preview as a new ad with the old plan', as
     await waitForTop(app, 'PostAdsPlan');
     const plan = page.getByTestId('route-PostAdsPlan');
     assert.equal(await plan.getByTestId('plan-date-text').innerText(), '選擇開始日期');
+
+    // The stored receipt is offered, and it goes as a new JPEG of the new ad.
+    await choosePlanAndDate(app, { row: 0, date: '2025-02-02' });
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="plan-submit"]')?.innerHTML.includes('linear-gradient'),
+    );
+    await plan.getByTestId('plan-submit').click();
+    // The copy's own preview stays below this one.
+    await waitForTop(app, 'PostAdsPreview');
+    await openPayment(app);
+    const payment = page.getByTestId('route-PostAdsPayment');
+    await payment.getByTestId('payment-receipt-picture').waitFor();
+    assert.equal(await isGrey(payment.getByTestId('payment-submit')), false);
+    await payment.getByTestId('payment-submit').click();
+    await waitForTop(app, 'PostAdsFinish');
+    const [post] = app.requests('postAds');
+    const sent = (n) => post.parts.find((p) => p.name === n);
+    const newId = String((await app.bridge('adsRecords')).postAdsData.formData.ads_id);
+    assert.notEqual(newId, fieldsOf(app.requests('getUserAdsById')[0]).ads_id);
+    assert.equal(sent('ads_id').value, newId);
+    const slip = sent('receiptImage');
+    assert.equal(slip.contentType, 'image/jpeg');
+    assert.ok(slip.width > 0 && slip.width <= 1000 && slip.height <= 1000, `${slip.width} x ${slip.height}`);
+    assert.equal(sent('record').value, '{"isNew":true,"orientation":0}');
+    assert.equal(sent('payment_method').value, '1');
+    assert.equal(app.server.state.postedAds.get(newId).status, 8);
   } finally {
     await app.close();
   }
@@ -253,6 +289,48 @@ test('a rejected ad asking for the payment and the form goes from the form to th
     assert.equal(postAdsData.goPostAdsForm, true);
     assert.equal(postAdsData.goPostAdsPayment, true);
     assert.equal(postAdsData.goPostAdsPlan, undefined);
+    const adsId = String(postAdsData.formData.ads_id);
+
+    // The payment sends the content and the payment in one resubmission.
+    await form.getByTestId('form-terms-box').click();
+    await form.getByTestId('form-submit').click();
+    await waitForTop(app, 'PostAdsPayment');
+    const payment = page.getByTestId('route-PostAdsPayment');
+    assert.equal(await payment.getByTestId('payment-submit').innerText(), '再次提交');
+    await payment.getByTestId('payment-row-card-card_visa4242').click();
+    await payment.getByTestId('payment-submit').click();
+    await until(app, () => app.requests('resubmitAds').length === 1, 'resubmitAds');
+    const [sent] = app.requests('resubmitAds');
+    assert.deepEqual(
+      sent.parts.map((p) => p.name),
+      [
+        ...['title', 'sub_title', 'video', 'company_name', 'company_website', 'company_phone'],
+        ...['company_address', 'tnc', 'category_id', 'description', 'ads_id', 'company_whatsapp'],
+        ...['image', 'update_content', 'update_date'],
+        ...['record', 'ads_id', 'ads_package_id', 'payment_method', 'update_payment'],
+        ...['memberid', 'sessionkey', 'appversion', 'platform'],
+      ],
+    );
+    const value = (n) => sent.parts.find((p) => p.name === n)?.value;
+    assert.deepEqual(
+      ['update_content', 'update_date', 'record', 'ads_package_id', 'payment_method', 'update_payment'].map(
+        value,
+      ),
+      ['1', '0', 'card_visa4242', '2', '4', '1'],
+    );
+    assert.deepEqual(
+      sent.parts.filter((p) => p.name === 'ads_id').map((p) => p.value),
+      [adsId, adsId],
+    );
+    await waitForTop(app, 'PostAdsFinish');
+    const loads = app.requests('getUserAds').length;
+    await page.getByTestId('finish-confirm').click();
+    await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,ProfileAds');
+    await until(app, () => app.requests('getUserAds').length === loads + 1, 'a fresh list');
+    await rowOf(page.getByTestId('profile-ads'), '被拒絕的推廣')
+      .getByTestId('ads-status-pill')
+      .filter({ hasText: '批核中' })
+      .waitFor();
   } finally {
     await app.close();
   }

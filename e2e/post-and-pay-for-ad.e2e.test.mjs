@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { axeFindings } from './axeFindings.mjs';
 import { closeAds } from './mainScreen.mjs';
 import { fillPhotoAd, jpegFile, openAsMember, openFormWith } from './postAdForm.mjs';
-import { waitForTop } from './memberLogin.mjs';
+import { fieldsOf, topParams, waitForTop } from './memberLogin.mjs';
 import { CLOCK_START, choosePlanAndDate, openPayment, openPreview } from './postAdPlan.mjs';
 
 const part = (r, name) => r.parts.find((p) => p.name === name);
@@ -58,6 +58,26 @@ async function postUpToPayment(app) {
   return since;
 }
 
+/** After the finish: the new ad heads the own-ads list with its state, and opens read-only. */
+async function openPostedRow(app, adsId, label) {
+  const { page } = app;
+  const row = page.getByTestId('profile-ads').getByTestId(`profile-ads-row-${adsId}`);
+  await row.waitFor();
+  assert.match(await row.innerText(), /新店開張優惠/);
+  assert.equal(await row.getByTestId('ads-status-pill').innerText(), label);
+  await row.getByRole('button').first().click();
+  await waitForTop(app, 'PostAdsPreview');
+  assert.deepEqual(await topParams(app), { canNotEdit: true });
+  assert.deepEqual(
+    app.requests('getUserAdsById').map((r) => fieldsOf(r).ads_id),
+    [adsId],
+  );
+  const preview = page.getByTestId('route-PostAdsPreview');
+  await preview.getByText('新店開張優惠').first().waitFor();
+  await preview.getByTestId('preview-plan').waitFor();
+  assert.equal(await preview.getByTestId('preview-confirm').count(), 0);
+}
+
 /** The endpoints posted since `since`, leaving out lists and pictures. */
 const postedSince = (app, since) =>
   app.server.log
@@ -98,6 +118,7 @@ test('the whole road on Android: post bar, photos, form, plan, preview, a saved 
     await page.getByTestId('finish-confirm').click();
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,ProfileAds');
     assert.equal(app.server.state.postedAds.get(adsId).status, 1);
+    await openPostedRow(app, adsId, '批核中');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -127,6 +148,7 @@ test('the whole road on iOS, paid by a bank slip: the ad waits for the transfer'
     await page.getByTestId('finish-confirm').click();
     await page.waitForFunction(() => window.__zampoTest.routes().join() === 'Main,ProfileAds');
     assert.equal(app.server.state.postedAds.get(part(post, 'ads_id').value).status, 8);
+    await openPostedRow(app, part(post, 'ads_id').value, '交易中');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

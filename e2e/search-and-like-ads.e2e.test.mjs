@@ -165,6 +165,40 @@ test('liked ads: a like from the tab lists it; an unlike drops it on the way bac
     await waitForTop(app, 'Main');
     await page.getByTestId('ads-row-5002').waitFor();
     assert.equal(await page.getByTestId('ads-row-5002').getByTestId('ads-row-liked').count(), 0);
+
+    // The tab draws its rows again on any return, so its own `onUpdated` shows nothing: an opener
+    // that counts the calls proves the unlike and like again still tells it, and a plain visit not.
+    await page.getByRole('button', { name: '長洲海景民宿兩日一夜' }).click();
+    await page.getByTestId('ads-detail-like').click();
+    await page.getByTestId('ads-detail-liked').waitFor();
+    await backFrom(page, 'AdsDetailPage');
+    await waitForTop(app, 'Main');
+    await page.evaluate(() => {
+      window.likedUpdates = 0;
+      window.__zampoTest.navigateTo('LikedAds', {
+        onUpdated: () => {
+          window.likedUpdates += 1;
+        },
+      });
+    });
+    await waitForTop(app, 'LikedAds');
+    const updates = () => page.evaluate(() => window.likedUpdates);
+    const row = page.getByTestId('liked-ads').getByTestId('ads-row-5002');
+    await row.click();
+    await page.getByTestId('ads-detail-liked').waitFor();
+    await backFrom(page, 'AdsDetailPage');
+    await waitForTop(app, 'LikedAds');
+    assert.equal(await updates(), 0);
+    await row.click();
+    await page.getByTestId('ads-detail-liked').waitFor();
+    await page.getByTestId('ads-detail-like').click();
+    await page.getByTestId('ads-detail-not-liked').waitFor();
+    await page.getByTestId('ads-detail-like').click();
+    await page.getByTestId('ads-detail-liked').waitFor();
+    await backFrom(page, 'AdsDetailPage');
+    await waitForTop(app, 'LikedAds');
+    assert.equal(await row.count(), 1);
+    assert.equal(await updates(), 1);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

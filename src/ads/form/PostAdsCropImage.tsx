@@ -39,9 +39,11 @@ export class PostAdsCropImage extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    GLOBAL.addOnBackListener(LISTENER, () =>
-      this.setState({ result: copyList(GLOBAL.postAdsData?.image ?? []) }),
-    );
+    GLOBAL.addOnBackListener(LISTENER, () => {
+      // Back from the form: the last move is over, so go on may move again.
+      this.moving = false;
+      this.setState({ result: copyList(GLOBAL.postAdsData?.image ?? []) });
+    });
   }
 
   componentWillUnmount() {
