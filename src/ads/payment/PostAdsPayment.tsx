@@ -4,6 +4,7 @@ import type { NavigationScreenProps } from '../../app/navigation/types';
 import { GradientButton } from '../../component/GradientButton';
 import { ImageView } from '../../component/ImageView';
 import { GLOBAL } from '../../core/GLOBAL';
+import { TimerSet } from '../../core/TimerSet';
 import type { ApiResponse } from '../../core/globalContracts';
 import type { PaymentRecord } from '../../core/api/adsForms';
 import { PaymentService } from '../../core/PaymentService';
@@ -56,7 +57,7 @@ function ad(): PostAdsData {
 export class PostAdsPayment extends Component<Props, State> {
   private mounted = false;
   private locked = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerSet();
 
   constructor(props: Props) {
     super(props);
@@ -77,15 +78,7 @@ export class PostAdsPayment extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    for (const t of this.timers) clearTimeout(t);
-  }
-
-  private later(ms: number, step: () => void) {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      step();
-    }, ms);
-    this.timers.add(t);
+    this.timers.clearAll();
   }
 
   private readonly updateCard = (cards: unknown) => {
@@ -122,7 +115,7 @@ export class PostAdsPayment extends Component<Props, State> {
   private readonly onSubmit = () => {
     if (this.locked) return;
     this.locked = true;
-    this.later(SUBMIT_LOCK_MS, () => {
+    this.timers.after(SUBMIT_LOCK_MS, () => {
       this.locked = false;
     });
     const method = methodOf(this.state.choice, this.state.receipt);
@@ -190,7 +183,7 @@ export class PostAdsPayment extends Component<Props, State> {
       (answer) => {
         if (answer.status === 0) nav.navigate('PostAdsFinish');
         else if (answer.status === 52) {
-          this.later(LATE_ALERT_MS, () => {
+          this.timers.after(LATE_ALERT_MS, () => {
             const t = GLOBAL.text;
             GLOBAL.alert(
               `${t.error_popup_text_52_1}${String(ad().day_limit ?? '')}${t.error_popup_text_52_2}`,
