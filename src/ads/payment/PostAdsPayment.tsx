@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../../app/navigation/types';
-import { GradientButton } from '../../component/GradientButton';
 import { ImageView } from '../../component/ImageView';
 import { GLOBAL } from '../../core/GLOBAL';
 import { TimerSet } from '../../core/TimerSet';
@@ -28,6 +27,7 @@ import {
   type OnlineChoice,
   type SavedCard,
 } from './paymentRules';
+import { SubmitBar } from '../plan/SubmitBar';
 
 type Props = NavigationScreenProps<'PostAdsPayment'>;
 
@@ -305,15 +305,12 @@ export class PostAdsPayment extends Component<Props, State> {
             ) : null}
           </View>
         </ScrollView>
-        <View style={styles.bar}>
-          <GradientButton
-            text={record.isReject ? t.postAdsForm_resubmit_next2 : t.confirm}
-            fill
-            valid={paymentValid(choice, receipt)}
-            onPress={this.onSubmit}
-            testID="payment-submit"
-          />
-        </View>
+        <SubmitBar
+          text={record.isReject ? t.postAdsForm_resubmit_next2 : t.confirm}
+          valid={paymentValid(choice, receipt)}
+          onPress={this.onSubmit}
+          testID="payment-submit"
+        />
       </View>
     );
   }
@@ -374,5 +371,4 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
   },
-  bar: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#ffffff' },
 });
