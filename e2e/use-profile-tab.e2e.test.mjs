@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { adShows, closeAds, mainHeader } from './mainScreen.mjs';
+import { adShows, closeAds, homeTabShown, mainHeader } from './mainScreen.mjs';
 import {
   dialog,
   fieldsOf,
@@ -34,10 +34,6 @@ const shownRows = (page) =>
   );
 const hello = (page) => page.getByTestId('profile-hello');
 const badge = (page) => page.getByTestId('profile-ads-badge');
-const homeTabShown = (page) =>
-  page.waitForFunction(
-    () => document.querySelector('[data-testid="main-tab-0"]')?.getAttribute('aria-selected') === 'true',
-  );
 
 test('a guest logs in from the profile tab; the member sees the greeting, the badge, and logs out', async () => {
   const app = await openHome();
