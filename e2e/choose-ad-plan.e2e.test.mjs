@@ -1,15 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { axeFindings } from './axeFindings.mjs';
+import { isGrey } from './harness.mjs';
 import { until, waitForTop } from './memberLogin.mjs';
-import {
-  choosePlanAndDate,
-  isGrey,
-  monthInView,
-  nextFrames,
-  openPlanAsMember,
-  openPreview,
-} from './postAdPlan.mjs';
+import { choosePlanAndDate, monthInView, nextFrames, openPlanAsMember, openPreview } from './postAdPlan.mjs';
 
 async function swipeX(app, y, fromX, toX, steps = 10) {
   const cdp = await app.context.newCDPSession(app.page);

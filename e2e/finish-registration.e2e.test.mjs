@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { isGrey } from './harness.mjs';
 import {
   field,
   fieldNames,
@@ -31,8 +32,7 @@ async function toPreferences(app) {
   await app.page.getByTestId('register-favorite-item').waitFor();
 }
 
-const confirmIsGrey = (page) =>
-  page.getByTestId('register-favorite-confirm').evaluate((e) => !e.innerHTML.includes('linear-gradient'));
+const confirmIsGrey = (page) => isGrey(page.getByTestId('register-favorite-confirm'));
 
 test('by e-mail from a coupon: the finish screen holds the back, the preferences go alone, back at the coupon', async () => {
   const app = await openHomeReady();

@@ -88,3 +88,6 @@ export async function openApp({
     },
   };
 }
+
+// The app's gradient button draws its gradient only while it can be pressed; without it, it is grey.
+export const isGrey = (locator) => locator.evaluate((e) => !e.innerHTML.includes('linear-gradient'));
