@@ -1,5 +1,5 @@
-// Shared steps of the flows on `Main`: open the app up to its tab bar, clear full-page ads, and open
-// and drag the coupon deck of a home card.
+// Shared steps of the flows on `Main`: open the app up to its tab bar, clear full-page ads, switch
+// tabs, and open and drag the coupon deck of a home card.
 import { openApp } from './harness.mjs';
 
 export async function openMain(options = {}) {
@@ -30,11 +30,26 @@ export async function waitForStartAd(app) {
 export const adShows = (app) =>
   app.bridge('adEvents').then((events) => events.filter((e) => e.kind === 'interstitialShow').length);
 
-/** Waits until the home tab is the selected one. */
-export const homeTabShown = (page) =>
+/** Waits until tab `tab` of `Main` is the selected one. */
+export const tabShown = (page, tab) =>
   page.waitForFunction(
-    () => document.querySelector('[data-testid="main-tab-0"]')?.getAttribute('aria-selected') === 'true',
+    (t) => document.querySelector(`[data-testid="main-tab-${t}"]`)?.getAttribute('aria-selected') === 'true',
+    tab,
   );
+
+/** Waits until the home tab is the selected one. */
+export const homeTabShown = (page) => tabShown(page, 0);
+
+/** Chooses a tab of `Main` and closes the ad that comes with it. */
+export async function switchTab(app, tab) {
+  const before = await adShows(app);
+  await app.page.getByTestId(`main-tab-${tab}`).click();
+  await app.page.waitForFunction(
+    (n) => window.__zampoTest.adEvents().filter((e) => e.kind === 'interstitialShow').length > n,
+    before,
+  );
+  await closeAds(app.page);
+}
 
 export const mainHeader = (page) => page.getByTestId('route-Main').getByTestId('stack-header');
 
