@@ -6,6 +6,7 @@ import {
   fieldNames,
   NOT_FB,
   openHomeReady,
+  openMembersOnlyCoupon,
   pickPlaces,
   routes,
   topRoute,
@@ -38,8 +39,7 @@ test('by e-mail from a coupon: the finish screen holds the back, the preferences
   const app = await openHomeReady();
   try {
     const { page } = app;
-    await app.bridge('navigateTo', 'Coupon', { idList: [1003] });
-    await page.getByTestId('coupon-card-1003').waitFor();
+    await openMembersOnlyCoupon(app);
     await app.bridge('navigateTo', 'LoginOrRegister', { from: 'Coupon' });
     await page.getByTestId('entry-register').click();
     await typeAndLeave(page, 'register-name', '新會員');

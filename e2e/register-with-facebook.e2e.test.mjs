@@ -5,6 +5,7 @@ import {
   field,
   fieldNames,
   openHomeReady,
+  openMembersOnlyCoupon,
   pickPlaces,
   topRoute,
   typeAndLeave,
@@ -14,8 +15,7 @@ import {
 /** The entry opened from a coupon, then its Facebook button with a row of the test sheet. */
 async function registerWithFacebook(app, row) {
   const { page } = app;
-  await app.bridge('navigateTo', 'Coupon', { idList: [1003] });
-  await page.getByTestId('coupon-card-1003').waitFor();
+  await openMembersOnlyCoupon(app);
   await app.bridge('navigateTo', 'LoginOrRegister', { from: 'Coupon' });
   await page.getByTestId('entry-facebook-register').click();
   await page.getByTestId('social-test-sheet').waitFor();
