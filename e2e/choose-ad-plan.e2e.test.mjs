@@ -1,24 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { axeFindings } from './axeFindings.mjs';
+import { isGrey, touchDragX } from './harness.mjs';
 import { until, waitForTop } from './memberLogin.mjs';
-import {
-  choosePlanAndDate,
-  isGrey,
-  monthInView,
-  nextFrames,
-  openPlanAsMember,
-  openPreview,
-} from './postAdPlan.mjs';
-
-async function swipeX(app, y, fromX, toX, steps = 10) {
-  const cdp = await app.context.newCDPSession(app.page);
-  const touch = (type, x) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', fromX);
-  for (let i = 1; i <= steps; i += 1) await touch('touchMove', fromX + ((toX - fromX) * i) / steps);
-  await touch('touchEnd');
-}
+import { choosePlanAndDate, monthInView, nextFrames, openPlanAsMember, openPreview } from './postAdPlan.mjs';
 
 test('the plan and the calendar: prices, a grey button until both are chosen, the paged months', async () => {
   const app = await openPlanAsMember();
@@ -78,7 +63,7 @@ test('the plan and the calendar: prices, a grey button until both are chosen, th
     await nextFrames(page);
     assert.equal(await monthInView(page), '3月, 2025');
     // A swipe goes on to April, and the buttons go on from there.
-    await swipeX(app, 250, 300, 50);
+    await touchDragX(app, 250, 300, 50);
     await page.waitForFunction(() => {
       const list = document.querySelector('[data-testid="calendar-pages"]');
       return list && list.scrollLeft === 2 * list.clientWidth;

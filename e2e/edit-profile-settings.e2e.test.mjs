@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { isGrey } from './harness.mjs';
 import { logInMember, until } from './memberLogin.mjs';
 import { field, fieldNames, openHomeReady, waitForRequests, waitForRoutes } from './memberSteps.mjs';
 
@@ -24,8 +25,7 @@ async function openSettings(app) {
 
 const value = (page, row) => page.getByTestId(`profile-${row}`).inputValue();
 const listText = (page, row) => page.getByTestId(`profile-${row}`).textContent();
-const saveIsGrey = (page) =>
-  page.getByTestId('profile-save').evaluate((e) => !e.innerHTML.includes('linear-gradient'));
+const saveIsGrey = (page) => isGrey(page.getByTestId('profile-save'));
 
 async function pickPlacesFresh(app, untick, tick) {
   const { page } = app;

@@ -37,3 +37,16 @@ export const cameraShowing = (text) => [
   '--use-fake-device-for-media-stream',
   `--use-file-for-fake-video-capture=${qrCameraFile(text)}`,
 ];
+
+/** Sets the page's camera permission to denied, as a user who refused it in the phone's settings. */
+export async function denyCamera(app) {
+  const { page, context } = app;
+  const { targetInfo } = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
+  const cdp = await context.browser().newBrowserCDPSession();
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    origin: app.server.origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+}

@@ -7,11 +7,11 @@ import {
   openGame,
   openGames,
   pressDialog,
+  routes,
   topRoute,
   waitForTop,
 } from './minigameSteps.mjs';
 
-const routes = (app) => app.bridge('routes');
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 const link = 'https://share.example.invalid/auto_open.php?page=minigame?fid=3001';
 

@@ -1,10 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { isGrey } from './harness.mjs';
 import {
   field,
   fieldNames,
   NOT_FB,
   openHomeReady,
+  openMembersOnlyCoupon,
   pickPlaces,
   routes,
   topRoute,
@@ -31,15 +33,13 @@ async function toPreferences(app) {
   await app.page.getByTestId('register-favorite-item').waitFor();
 }
 
-const confirmIsGrey = (page) =>
-  page.getByTestId('register-favorite-confirm').evaluate((e) => !e.innerHTML.includes('linear-gradient'));
+const confirmIsGrey = (page) => isGrey(page.getByTestId('register-favorite-confirm'));
 
 test('by e-mail from a coupon: the finish screen holds the back, the preferences go alone, back at the coupon', async () => {
   const app = await openHomeReady();
   try {
     const { page } = app;
-    await app.bridge('navigateTo', 'Coupon', { idList: [1003] });
-    await page.getByTestId('coupon-card-1003').waitFor();
+    await openMembersOnlyCoupon(app);
     await app.bridge('navigateTo', 'LoginOrRegister', { from: 'Coupon' });
     await page.getByTestId('entry-register').click();
     await typeAndLeave(page, 'register-name', '新會員');

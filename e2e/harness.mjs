@@ -105,3 +105,17 @@ export async function openApp({
     },
   };
 }
+
+// The app's gradient button draws its gradient only while it can be pressed; without it, it is grey.
+export const isGrey = (locator) => locator.evaluate((e) => !e.innerHTML.includes('linear-gradient'));
+
+/** A one-finger drag from `fromX` to `toX` along the line `y`, in `steps` moves, as a phone's touch. */
+export async function touchDragX(app, y, fromX, toX, steps = 10) {
+  const cdp = await app.context.newCDPSession(app.page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', fromX);
+  for (let i = 1; i <= steps; i += 1) await touch('touchMove', fromX + ((toX - fromX) * i) / steps);
+  await touch('touchEnd');
+  await cdp.detach();
+}

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { homeEndpoints } from '../mock-server/endpoints/home.mjs';
-import { adShows, closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
+import { openMain, switchTab, waitForStartAd } from './mainScreen.mjs';
 
 /** Which banner dot is the wide one. */
 const activeDot = (page) =>
@@ -10,17 +10,6 @@ const activeDot = (page) =>
       (d) => d.getAttribute('data-testid') === 'home-banner-dot-active',
     ),
   );
-
-/** Chooses a tab of `Main` and closes the ad that comes with it. */
-async function switchTab(app, tab) {
-  const before = await adShows(app);
-  await app.page.getByTestId(`main-tab-${tab}`).click();
-  await app.page.waitForFunction(
-    (n) => window.__zampoTest.adEvents().filter((e) => e.kind === 'interstitialShow').length > n,
-    before,
-  );
-  await closeAds(app.page);
-}
 
 test('the banner carousel starts half a second after it shows, steps every 3 seconds and loops', async () => {
   const app = await openHome({ beforeGoto: ({ page }) => page.clock.install() });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { root } from './harness.mjs';
-import { closeAds, openMain } from './mainScreen.mjs';
+import { closeAds, dragTopCard, homeTabShown, openDeckFromHome, openMain } from './mainScreen.mjs';
 import {
   dialog,
   fieldNames,
@@ -20,26 +20,7 @@ import {
   waitForTop,
 } from './memberLogin.mjs';
 
-async function openDeck(app, id) {
-  await app.page.getByTestId(`info-card-0_${id}`).click();
-  await app.page.getByTestId('card-deck-top').getByTestId(`coupon-card-${id}`).waitFor();
-}
-
-async function dragTopCard(page, dx) {
-  const box = await page.getByTestId('card-deck-top').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 150;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
-}
-
 const socialCalls = (app) => app.bridge('socialCalls');
-const homeTabShown = (page) =>
-  page.waitForFunction(
-    () => document.querySelector('[data-testid="main-tab-0"]')?.getAttribute('aria-selected') === 'true',
-  );
 const pickSocialRow = async (page, key) => {
   await page.getByTestId('social-test-sheet').waitFor();
   await page.getByTestId(`social-row-${key}`).click();
@@ -49,7 +30,7 @@ test('a guest logs in from a members-only coupon by e-mail and then takes it', a
   const app = await openHome();
   try {
     const { page } = app;
-    await openDeck(app, 1003);
+    await openDeckFromHome(app, 1003);
     await page.getByTestId('coupon-save').click();
     await pressDialog(page, '登入');
     await page.getByTestId('login-or-register').waitFor();
@@ -187,7 +168,7 @@ test('Apple ID on iOS: the set-password question after a home-tab return only; a
     assert.equal(fieldsOf(apple).appleid, 'apple-001.abc');
     await pressDialog(page, '取消');
 
-    await openDeck(app, 1001);
+    await openDeckFromHome(app, 1001);
     await openLogin(app, { from: 'Coupon' });
     await app.screenshot('login-ios');
     await page.getByTestId('login').getByTestId('apple-sign-in-button').click();
@@ -265,7 +246,7 @@ test('a production build has no sign-in sheet: the social buttons show nothing',
     await page.getByLabel('close ad').first().waitFor();
     await closeAds(page);
     await page.getByTestId('info-card-0_1003').waitFor();
-    await openDeck(app, 1003);
+    await openDeckFromHome(app, 1003);
     await page.getByTestId('coupon-save').click();
     await pressDialog(page, '登入');
     await page.getByTestId('login-or-register').waitFor();

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { denyCamera } from './fakeCamera.mjs';
 import { openApp } from './harness.mjs';
 import { adShows, closeAds, mainHeader, openMain, waitForStartAd } from './mainScreen.mjs';
 
@@ -160,17 +161,7 @@ test('Android: a refused camera keeps the user on Main with the one-button alert
 
 test('iOS: a camera not yet asked opens the scanner; a denied one offers "不了" and "設定"', async () => {
   const app = await openMain({ os: 'ios', args: fakeCamera });
-  const { page, context } = app;
-  const denyCamera = async () => {
-    const { targetInfo } = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
-    const cdp = await context.browser().newBrowserCDPSession();
-    await cdp.send('Browser.setPermission', {
-      permission: { name: 'camera' },
-      setting: 'denied',
-      origin: app.server.origin,
-      browserContextId: targetInfo.browserContextId,
-    });
-  };
+  const { page } = app;
   const scan = () => mainHeader(page).getByTestId('main-header-scan').click();
   try {
     await waitForStartAd(app);
@@ -180,7 +171,7 @@ test('iOS: a camera not yet asked opens the scanner; a denied one offers "不了
     await app.bridge('goBack', null);
     await page.waitForFunction(() => window.__zampoTest.routes().length === 1);
 
-    await denyCamera();
+    await denyCamera(app);
     for (const button of ['不了', '設定']) {
       await scan();
       await page.getByTestId('dialog').waitFor();

@@ -10,6 +10,12 @@ export async function openHomeReady(options = {}) {
   return app;
 }
 
+/** The stand-in's members-only coupon on top of `Main`, where a guest is sent on to the login. */
+export async function openMembersOnlyCoupon(app) {
+  await app.bridge('navigateTo', 'Coupon', { idList: [1003] });
+  await app.page.getByTestId('coupon-card-1003').waitFor();
+}
+
 export const routes = (app) => app.bridge('routes');
 export const topRoute = async (app) => (await app.bridge('routeStack')).at(-1);
 export const fieldNames = (request) => request.fields.map(([name]) => name);

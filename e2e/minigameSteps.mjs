@@ -54,6 +54,15 @@ export async function openGame(app, id, routeName = 'MiniGame_game_page', params
   return data;
 }
 
+/** The first game of the games tab, opened from its row onto its introduction. */
+export async function openFirstGameIntro(app) {
+  await app.page.getByTestId('home-tab-games').click();
+  await app.page.getByTestId('info-card-2_3001').click();
+  await waitForTop(app, 'MiniGame');
+}
+
+export const routes = (app) => app.bridge('routes');
+
 export const topRoute = (page, name) => page.locator(`[data-testid="route-${name}"]:visible`);
 
 export async function waitForTop(app, routeName) {

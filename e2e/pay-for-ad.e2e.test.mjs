@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { jpegFile } from './postAdForm.mjs';
 import { until, waitForTop } from './memberLogin.mjs';
-import { dialogText, isGrey, nextFrames, openPaymentAsMember } from './postAdPlan.mjs';
+import { isGrey } from './harness.mjs';
+import { dialogText, nextFrames, openPaymentAsMember } from './postAdPlan.mjs';
 
 const partNames = (r) => r.parts.map((p) => p.name);
 const part = (r, name) => r.parts.find((p) => p.name === name);

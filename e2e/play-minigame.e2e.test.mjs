@@ -3,24 +3,23 @@ import assert from 'node:assert/strict';
 import {
   bannerShown,
   fieldsOf,
+  openFirstGameIntro,
   openGame,
   openGames,
   pressDialog,
+  routes,
   routeYoutube,
   topRoute,
   waitForTop,
 } from './minigameSteps.mjs';
 
-const routes = (app) => app.bridge('routes');
 const submits = (app) => app.requests('submitMinigame').map((r) => fieldsOf(r));
 
 test('a game row opens the play page, whose submit asks for the terms and then for an answer', async () => {
   const app = await openGames();
   const { page } = app;
   try {
-    await page.getByTestId('home-tab-games').click();
-    await page.getByTestId('info-card-2_3001').click();
-    await waitForTop(app, 'MiniGame');
+    await openFirstGameIntro(app);
     await topRoute(page, 'MiniGame').getByTestId('minigame-join').tap();
     await waitForTop(app, 'MiniGame_game_page');
     const game = topRoute(page, 'MiniGame_game_page');

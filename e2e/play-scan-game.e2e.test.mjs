@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { cameraShowing } from './fakeCamera.mjs';
+import { cameraShowing, denyCamera } from './fakeCamera.mjs';
 import { bannerShown, openGame, openGames, topRoute, waitForTop } from './minigameSteps.mjs';
 
 const fakeCamera = ['--use-fake-device-for-media-stream'];
@@ -72,16 +72,9 @@ test('Android with the camera: the scanner opens for this game and its back retu
 
 test('iOS with the camera denied: "不了" and "設定", and the game stays', async () => {
   const app = await openGames({ os: 'ios', args: fakeCamera });
-  const { page, context } = app;
+  const { page } = app;
   try {
-    const { targetInfo } = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
-    const cdp = await context.browser().newBrowserCDPSession();
-    await cdp.send('Browser.setPermission', {
-      permission: { name: 'camera' },
-      setting: 'denied',
-      origin: app.server.origin,
-      browserContextId: targetInfo.browserContextId,
-    });
+    await denyCamera(app);
     await openGame(app, SCAN_GAME);
     await topRoute(page, 'MiniGame_game_page').getByTestId('minigame-scan-description').waitFor();
     await app.screenshot('scan-game-ios');

@@ -6,7 +6,6 @@ import { until, waitForTop } from './memberLogin.mjs';
 export const CLOCK_START = new Date('2025-01-30T10:00:00+08:00');
 
 /** Grey while its gradient is not drawn. */
-export const isGrey = (locator) => locator.evaluate((e) => !e.innerHTML.includes('linear-gradient'));
 
 /** Waits until a React update has been drawn. */
 export const nextFrames = (page) =>

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openMain, waitForStartAd } from './mainScreen.mjs';
+import { routeYoutube } from './minigameSteps.mjs';
 
 // Headless Chromium starts a video with sound only after a gesture unless told otherwise.
 const args = ['--autoplay-policy=no-user-gesture-required'];
@@ -131,20 +132,9 @@ test('no media shows the picture and empty terms no terms view; an .mp4 address 
   }
 });
 
-// The video site's embedded player, played by a page of our own.
-const standInPlayer = `<!doctype html><body style="margin:0;background:#222"><script>
-window.addEventListener('message', (e) => {
-  const d = JSON.parse(e.data);
-  if (d.event === 'listening') parent.postMessage(JSON.stringify({ event: 'onReady' }), '*');
-});
-</script></body>`;
-
 test('a YouTube address shows the YouTube player over the header space', async () => {
   const app = await openDetail(1191, {
-    beforeGoto: ({ page }) =>
-      page.route('https://www.youtube.com/embed/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: standInPlayer }),
-      ),
+    beforeGoto: ({ page }) => routeYoutube(page),
   });
   const { page } = app;
   try {

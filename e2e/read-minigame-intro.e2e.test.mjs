@@ -1,8 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bannerShown, openGame, openGames, topRoute, waitForTop } from './minigameSteps.mjs';
-
-const routes = (app) => app.bridge('routes');
+import {
+  bannerShown,
+  openFirstGameIntro,
+  openGame,
+  openGames,
+  routes,
+  topRoute,
+  waitForTop,
+} from './minigameSteps.mjs';
 
 /** Two fingers on the screen moving apart, as the phone's touch screen reports them. */
 async function pinch(page, centre, from, to, steps = 6) {
@@ -26,9 +32,7 @@ test('a game row opens the introduction, whose join opens the play page; the bac
   const app = await openGames();
   const { page } = app;
   try {
-    await page.getByTestId('home-tab-games').click();
-    await page.getByTestId('info-card-2_3001').click();
-    await waitForTop(app, 'MiniGame');
+    await openFirstGameIntro(app);
     const intro = topRoute(page, 'MiniGame');
     await intro.getByText('估顏色有獎問答').waitFor();
     // A plain game: the row holds only the tag icons.

@@ -4,6 +4,7 @@ import {
   field,
   fieldNames,
   openHomeReady,
+  openMembersOnlyCoupon,
   pickPlaces,
   topRoute,
   typeAndLeave,
@@ -13,8 +14,7 @@ import {
 /** A guest sent from a members-only coupon to the entry, and on to the registration form. */
 async function openRegister(app) {
   const { page } = app;
-  await app.bridge('navigateTo', 'Coupon', { idList: [1003] });
-  await page.getByTestId('coupon-card-1003').waitFor();
+  await openMembersOnlyCoupon(app);
   await page.getByTestId('coupon-save').click();
   await page.getByText('此優惠券只適用於會員').waitFor();
   await page.getByText('登入', { exact: true }).click();

@@ -1,9 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { isGrey } from './harness.mjs';
 import {
   field,
   fieldNames,
   openHomeReady,
+  openMembersOnlyCoupon,
   pickPlaces,
   topRoute,
   typeAndLeave,
@@ -13,8 +15,7 @@ import {
 /** The entry opened from a coupon, then its Facebook button with a row of the test sheet. */
 async function registerWithFacebook(app, row) {
   const { page } = app;
-  await app.bridge('navigateTo', 'Coupon', { idList: [1003] });
-  await page.getByTestId('coupon-card-1003').waitFor();
+  await openMembersOnlyCoupon(app);
   await app.bridge('navigateTo', 'LoginOrRegister', { from: 'Coupon' });
   await page.getByTestId('entry-facebook-register').click();
   await page.getByTestId('social-test-sheet').waitFor();
@@ -29,8 +30,7 @@ async function fillTheRest(app) {
   await pickPlaces(app, [4]);
 }
 
-const isGrey = (page) =>
-  page.getByTestId('register-confirm-button').evaluate((e) => !e.innerHTML.includes('linear-gradient'));
+const confirmIsGrey = (page) => isGrey(page.getByTestId('register-confirm-button'));
 
 test('a Facebook registration: the profile fills the form, no password, the token goes along', async () => {
   const app = await openHomeReady();
@@ -42,9 +42,9 @@ test('a Facebook registration: the profile fills the form, no password, the toke
     assert.equal(await page.getByTestId('register-password').count(), 0);
     assert.equal(await page.getByTestId('register-confirm').count(), 0);
     await fillTheRest(app);
-    assert.equal(await isGrey(page), true);
+    assert.equal(await confirmIsGrey(page), true);
     await page.getByTestId('register-tdc2').click();
-    assert.equal(await isGrey(page), false);
+    assert.equal(await confirmIsGrey(page), false);
     await page.getByTestId('register-confirm-button').click();
     await waitForRoutes(app, ['Main', 'Coupon', 'LoginOrRegister', 'Register', 'FinishRegister']);
     const [made] = app.requests('registrationNew');
@@ -88,9 +88,9 @@ test('a bound Facebook account is told so; a profile without e-mail leaves the f
     assert.equal(await page.getByTestId('register-email').inputValue(), '');
     await fillTheRest(app);
     await page.getByTestId('register-tdc2').click();
-    assert.equal(await isGrey(page), true);
+    assert.equal(await confirmIsGrey(page), true);
     await typeAndLeave(page, 'register-email', 'lam@example.hk');
-    assert.equal(await isGrey(page), false);
+    assert.equal(await confirmIsGrey(page), false);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

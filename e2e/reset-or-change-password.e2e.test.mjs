@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeAds } from './mainScreen.mjs';
+import { closeAds, homeTabShown } from './mainScreen.mjs';
 import {
   dialog,
   fieldNames,
@@ -77,9 +77,7 @@ test('a member who must reset chooses a new password; the home tab shows a secon
     await page.clock.runFor(990);
     assert.equal(await selectedTab(page), 3);
     await page.clock.runFor(10);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="main-tab-0"]')?.getAttribute('aria-selected') === 'true',
-    );
+    await homeTabShown(page);
     await page.clock.resume();
 
     await logInMember(app, { ...members.mustReset, password: 'Newpass1' }, { from: 'Main' });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openMain, waitForStartAd } from './mainScreen.mjs';
+import { dragTopCard, openDeckFromHome, openMain, waitForStartAd } from './mainScreen.mjs';
 
 const fieldsOf = (request) => Object.fromEntries(request.fields);
 const askedIds = (app) => app.requests('getCoupon').map((r) => fieldsOf(r).couponid);
@@ -22,22 +22,6 @@ async function openHome(options = {}) {
   await app.page.getByTestId('home-list').waitFor();
   await app.page.getByTestId('info-card-0_1001').waitFor();
   return app;
-}
-
-async function openDeckFromHome(app, id) {
-  await app.page.getByTestId(`info-card-0_${id}`).click();
-  await app.page.getByTestId('card-deck-top').getByTestId(`coupon-card-${id}`).waitFor();
-}
-
-/** Drags the top card sideways by `dx` and lets go. */
-async function dragTopCard(page, dx) {
-  const box = await page.getByTestId('card-deck-top').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 150;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
 }
 
 const topCardId = (page) =>

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { adShows, closeAds, mainHeader } from './mainScreen.mjs';
+import { homeTabShown, mainHeader, switchTab, tabShown } from './mainScreen.mjs';
 import {
   dialog,
   fieldsOf,
@@ -13,19 +13,10 @@ import {
   waitForTop,
 } from './memberLogin.mjs';
 
-/** Presses a tab of `Main` and closes the ad the press shows. */
+/** Presses a tab of `Main`, closes the ad the press shows, and waits for the tab to be selected. */
 async function showTab(app, tab) {
-  const before = await adShows(app);
-  await app.page.getByTestId(`main-tab-${tab}`).click();
-  await app.page.waitForFunction(
-    (n) => window.__zampoTest.adEvents().filter((e) => e.kind === 'interstitialShow').length > n,
-    before,
-  );
-  await closeAds(app.page);
-  await app.page.waitForFunction(
-    (t) => document.querySelector(`[data-testid="main-tab-${t}"]`)?.getAttribute('aria-selected') === 'true',
-    tab,
-  );
+  await switchTab(app, tab);
+  await tabShown(app.page, tab);
 }
 
 const shownRows = (page) =>
@@ -34,10 +25,6 @@ const shownRows = (page) =>
   );
 const hello = (page) => page.getByTestId('profile-hello');
 const badge = (page) => page.getByTestId('profile-ads-badge');
-const homeTabShown = (page) =>
-  page.waitForFunction(
-    () => document.querySelector('[data-testid="main-tab-0"]')?.getAttribute('aria-selected') === 'true',
-  );
 
 test('a guest logs in from the profile tab; the member sees the greeting, the badge, and logs out', async () => {
   const app = await openHome();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './harness.mjs';
+import { openApp, touchDragX } from './harness.mjs';
 import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
 
 const START = new Date('2027-01-04T02:00:00Z');
@@ -71,16 +71,6 @@ const pictureInView = (page) =>
     );
     return seen.map((el) => Number(el.dataset.testid.slice('banner-picture-'.length)));
   });
-
-async function touchDragX(app, y, fromX, toX, steps = 10) {
-  const cdp = await app.context.newCDPSession(app.page);
-  const touch = (type, x) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', fromX);
-  for (let i = 1; i <= steps; i += 1) await touch('touchMove', fromX + ((toX - fromX) * i) / steps);
-  await touch('touchEnd');
-  await cdp.detach();
-}
 
 test('a 3-picture ad: the carousel steps every 3000 ms, wraps to the first, and a drag right shows the last', async () => {
   const app = await openApp({

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp } from './harness.mjs';
 import { waitForStartAd } from './mainScreen.mjs';
+import { routeYoutube } from './minigameSteps.mjs';
 
 // Headless Chromium starts a video with sound only after a gesture unless told otherwise.
 const args = ['--autoplay-policy=no-user-gesture-required'];
@@ -214,25 +215,12 @@ test("the app's full-screen route: no header, landscape, banner off, and both wa
   }
 });
 
-// Stands in for the video site's embedded player, which this machine cannot reach: it reports ready
-// when the page starts listening, and keeps the commands it is sent.
-const standInPlayer = `<!doctype html><body style="margin:0;background:#303030"><script>
-window.commands = [];
-addEventListener('message', (e) => {
-  const d = JSON.parse(e.data);
-  if (d.event === 'listening') parent.postMessage(JSON.stringify({ event: 'onReady' }), '*');
-  if (d.event === 'command') window.commands.push(d.func);
-});
-</script></body>`;
-
 test('the YouTube header hands over before a covering page and comes back after it, with the height nudge', async () => {
   const app = await openApp({
     query: { devpage: 'media-youtube' },
     beforeGoto: async ({ page }) => {
       await page.clock.install();
-      await page.route('https://www.youtube.com/embed/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: standInPlayer }),
-      );
+      await routeYoutube(page);
     },
   });
   const { page } = app;

@@ -19,18 +19,23 @@ export function backHeaderOptions(titleKey: TextKey, { pop }: { pop: boolean }) 
         {GLOBAL.text[titleKey]}
       </Text>
     ),
-    headerLeft: (
-      <Pressable
-        style={styles.back}
-        onPress={() => (pop ? navigation.goBack(null) : navigation.goBack())}
-        testID="header-back"
-        role="button"
-        accessibilityLabel={GLOBAL.text.back}
-      >
-        <ImageView source={backPicture} style={styles.backPicture} />
-      </Pressable>
-    ),
+    headerLeft: <HeaderBackPicture onPress={() => (pop ? navigation.goBack(null) : navigation.goBack())} />,
   });
+}
+
+/** The back picture at the left of a header, pressable over the header's whole height. */
+export function HeaderBackPicture({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.back}
+      onPress={onPress}
+      testID="header-back"
+      role="button"
+      accessibilityLabel={GLOBAL.text.back}
+    >
+      <ImageView source={backPicture} style={styles.backPicture} />
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -9,28 +9,30 @@ import { FormField } from './FormField';
 import { placeIdsOfNames } from './pickerLogic';
 import {
   isComplete,
-  messageKeys,
-  nextMarks,
+  leftField,
   NO_MARKS,
   NOTHING_LEFT,
   quickRegValues,
-  type ErrorMarks,
+  typedIn,
   type LeftWithContent,
-  type RegisterValues,
+  type RegisterFormState,
+  type RegisterTextField,
 } from './registerForm';
 import { pendingOf } from './memberFlow';
-import { IdentityFields, pickedPlaces, RegisterConsents } from './RegisterFields';
+import {
+  IdentityFields,
+  messageLine,
+  pickedPlaces,
+  placePickerParams,
+  RegisterConsents,
+} from './RegisterFields';
 import { registerServices, type RegisterServices } from './registerServices';
 
 type Props = NavigationScreenProps<'Register'> & { services?: RegisterServices };
 
-type TextField = 'name' | 'phone' | 'email' | 'password' | 'confirm';
-
-interface State extends RegisterValues {
+interface State extends RegisterFormState {
   placeNames: string[];
   tdc1: boolean;
-  left: LeftWithContent;
-  marks: ErrorMarks;
 }
 
 /** What a submission sends besides the mode's own identity. */
@@ -74,30 +76,21 @@ export class Register extends Component<Props, State> {
     return !this.facebookMode;
   }
 
-  private readonly change = (field: TextField) => (text: string) =>
-    this.setState((s) => {
-      const next = { ...s, [field]: text };
-      return { [field]: text, marks: nextMarks(next, s.left, s.marks, this.withPassword) } as Pick<
-        State,
-        'marks'
-      >;
-    });
+  private readonly change = (field: RegisterTextField) => (text: string) =>
+    this.setState((s) => typedIn(s, field, text, this.withPassword));
 
   private readonly leave = (field: keyof LeftWithContent) => () =>
-    this.setState((s) => {
-      const left = { ...s.left, [field]: s[field] !== '' };
-      return { left, marks: nextMarks(s, left, s.marks, this.withPassword) };
-    });
+    this.setState((s) => leftField(s, field, this.withPassword));
 
   setStateFromOtherClass = (placeIds: number[]): void => {
     this.setState(pickedPlaces(placeIds));
   };
 
   private readonly openPlaces = () =>
-    this.props.navigation.navigate('ResidentPlace', {
-      setStateFromOtherClass: this.setStateFromOtherClass,
-      data: this.state.placeText === '' ? [] : [...this.state.placeNames],
-    });
+    this.props.navigation.navigate(
+      'ResidentPlace',
+      placePickerParams(this.state, this.setStateFromOtherClass),
+    );
 
   tdc1onClick = () => this.setState((s) => ({ tdc1: !s.tdc1 }));
   tdc2onClick = () => this.setState((s) => ({ tdc2: !s.tdc2 }));
@@ -175,9 +168,7 @@ export class Register extends Component<Props, State> {
     const s = this.state;
     const t = GLOBAL.text;
     const { width } = GLOBAL.screenSize;
-    const message = messageKeys(s, s.left, this.withPassword)
-      .map((key) => t[key])
-      .join('');
+    const message = messageLine(s, this.withPassword);
     const complete = isComplete(s, this.withPassword);
     return (
       <View style={GLOBAL.style.container} testID="register">

@@ -2,7 +2,7 @@ import { GLOBAL } from '../core/GLOBAL';
 import { ConsentRow } from './ConsentRow';
 import { FormField, PlaceField } from './FormField';
 import { placeNamesOf } from './pickerLogic';
-import type { ErrorMarks } from './registerForm';
+import { messageKeys, type ErrorMarks, type RegisterFormState } from './registerForm';
 
 // The parts of step 1 that the e-mail, Facebook and Apple ID registrations draw alike; each form
 // keeps its own test ids under `idPrefix`.
@@ -13,6 +13,21 @@ type IdentityField = 'name' | 'phone' | 'email';
 export function pickedPlaces(placeIds: unknown): { placeNames: string[]; placeText: string } {
   const placeNames = placeNamesOf(Array.isArray(placeIds) ? placeIds : [], GLOBAL.placeData);
   return { placeNames, placeText: placeNames.join(',') };
+}
+
+/** The picker's params: the districts chosen so far (none while the field is empty) and where picks go. */
+export function placePickerParams(
+  s: { placeText: string; placeNames: readonly string[] },
+  onPicked: (placeIds: number[]) => void,
+) {
+  return { setStateFromOtherClass: onPicked, data: s.placeText === '' ? [] : [...s.placeNames] };
+}
+
+/** The message line under the fields: every failing check's text, in order. */
+export function messageLine(s: RegisterFormState, withPassword: boolean): string {
+  return messageKeys(s, s.left, withPassword)
+    .map((key) => GLOBAL.text[key])
+    .join('');
 }
 
 /** Name, phone, e-mail and the districts' field. */

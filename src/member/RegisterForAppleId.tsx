@@ -7,24 +7,26 @@ import { MemberSubmitButton } from './MemberForm';
 import { placeIdsOfNames } from './pickerLogic';
 import {
   isComplete,
-  messageKeys,
-  nextMarks,
+  leftField,
   NO_MARKS,
   NOTHING_LEFT,
-  type ErrorMarks,
-  type LeftWithContent,
-  type RegisterValues,
+  typedIn,
+  type RegisterFormState,
 } from './registerForm';
 import { pendingOf } from './memberFlow';
-import { IdentityFields, pickedPlaces, RegisterConsents } from './RegisterFields';
+import {
+  IdentityFields,
+  messageLine,
+  pickedPlaces,
+  placePickerParams,
+  RegisterConsents,
+} from './RegisterFields';
 
 type Props = NavigationScreenProps<'RegisterForAppleId'>;
 
-interface State extends RegisterValues {
+interface State extends RegisterFormState {
   placeNames: string[];
   optOut: boolean;
-  left: LeftWithContent;
-  marks: ErrorMarks;
 }
 
 type TextField = 'name' | 'phone' | 'email';
@@ -54,26 +56,20 @@ export class RegisterForAppleId extends Component<Props, State> {
   }
 
   private readonly change = (field: TextField) => (text: string) =>
-    this.setState((s) => {
-      const next = { ...s, [field]: text };
-      return { ...next, marks: nextMarks(next, s.left, s.marks, WITH_PASSWORD) };
-    });
+    this.setState((s) => typedIn(s, field, text, WITH_PASSWORD));
 
   private readonly leave = (field: 'email' | 'phone') => () =>
-    this.setState((s) => {
-      const left = { ...s.left, [field]: s[field] !== '' };
-      return { left, marks: nextMarks(s, left, s.marks, WITH_PASSWORD) };
-    });
+    this.setState((s) => leftField(s, field, WITH_PASSWORD));
 
   setStateFromOtherClass = (placeIds: number[]): void => {
     this.setState(pickedPlaces(placeIds));
   };
 
   private readonly openPlaces = () =>
-    this.props.navigation.navigate('ResidentPlace', {
-      setStateFromOtherClass: this.setStateFromOtherClass,
-      data: this.state.placeText === '' ? [] : [...this.state.placeNames],
-    });
+    this.props.navigation.navigate(
+      'ResidentPlace',
+      placePickerParams(this.state, this.setStateFromOtherClass),
+    );
 
   private readonly submit = () => {
     const s = this.state;
@@ -108,9 +104,7 @@ export class RegisterForAppleId extends Component<Props, State> {
   render() {
     const s = this.state;
     const t = GLOBAL.text;
-    const line = messageKeys(s, s.left, WITH_PASSWORD)
-      .map((key) => t[key])
-      .join('');
+    const line = messageLine(s, WITH_PASSWORD);
     return (
       <View style={GLOBAL.style.container} testID="register-apple">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

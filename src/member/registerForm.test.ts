@@ -2,13 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { text } from '../core/text';
 import {
   isComplete,
+  leftField,
   messageKeys,
   nextMarks,
   NO_MARKS,
   NOTHING_LEFT,
   quickRegValues,
+  typedIn,
   type ErrorMarks,
   type LeftWithContent,
+  type RegisterFormState,
+  type RegisterTextField,
   type RegisterValues,
 } from './registerForm';
 
@@ -129,20 +133,18 @@ describe('the Apple form (no password)', () => {
     tdc2: false,
   };
   type Step = { set?: Partial<RegisterValues>; leave?: 'email' | 'phone' };
-  /** Runs keystrokes and leaves in order, as the screen does, and reports the line and the icons. */
+  /** Runs keystrokes and leaves in order through the screen's transitions; reports the line and the icons. */
   function run(steps: Step[], start: Partial<RegisterValues> = {}) {
-    let v = { ...empty, ...start };
-    let left = NOTHING_LEFT;
-    let marks = NO_MARKS;
+    let s: RegisterFormState = { ...empty, ...start, left: NOTHING_LEFT, marks: NO_MARKS };
     for (const step of steps) {
-      if (step.set) v = { ...v, ...step.set };
-      if (step.leave) left = { ...left, [step.leave]: v[step.leave] !== '' };
-      marks = nextMarks(v, left, marks, false);
+      for (const [field, value] of Object.entries(step.set ?? {}))
+        s = typedIn(s, field as RegisterTextField, String(value), false);
+      if (step.leave) s = { ...s, ...leftField(s, step.leave, false) };
     }
-    const line = messageKeys(v, left, false)
+    const line = messageKeys(s, s.left, false)
       .map((k) => text[k])
       .join('');
-    return { line, email: marks.email, phone: marks.phone };
+    return { line, email: s.marks.email, phone: s.marks.phone };
   }
 
   it.each([

@@ -99,3 +99,32 @@ export function quickRegValues(random: number, digits: string, domain: string) {
   const name = `QuickReg${1 + Math.floor(random * 100000)}`;
   return { name, phone: digits, password: digits, email: `${name}@${domain}`, place: '尖沙咀' };
 }
+
+/** What both registration forms keep of their fields, their leaving and their marks. */
+export interface RegisterFormState extends RegisterValues {
+  left: LeftWithContent;
+  marks: ErrorMarks;
+}
+
+export type RegisterTextField = 'name' | 'phone' | 'email' | 'password' | 'confirm';
+
+/** The form after the user types in a field: the marks follow the new text. */
+export function typedIn<S extends RegisterFormState>(
+  s: S,
+  field: RegisterTextField,
+  text: string,
+  withPassword: boolean,
+): S {
+  const next = { ...s, [field]: text };
+  return { ...next, marks: nextMarks(next, s.left, s.marks, withPassword) };
+}
+
+/** The form after the user leaves a field: it counts as left with content only if it holds text. */
+export function leftField(
+  s: RegisterFormState,
+  field: keyof LeftWithContent,
+  withPassword: boolean,
+): Pick<RegisterFormState, 'left' | 'marks'> {
+  const left = { ...s.left, [field]: s[field] !== '' };
+  return { left, marks: nextMarks(s, left, s.marks, withPassword) };
+}

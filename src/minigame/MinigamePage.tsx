@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NavigationScreenProps } from '../app/navigation/types';
 import { checkCameraThenOpen } from '../app/main/cameraCheck';
@@ -199,49 +199,8 @@ export function MinigamePage({ navigation }: Props) {
     });
   };
 
-  if (isScan) {
-    const category = Array.isArray(record.category) ? (record.category as Array<number | string>) : [];
-    const openApp = Boolean(params.isOpenAppCampaign);
-    return (
-      <View style={GLOBAL.style.mini_game} testID="minigame-page">
-        <ScrollView
-          style={styles.body}
-          scrollEnabled={media.move}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          testID="minigame-body"
-        >
-          {media.header}
-          <Text style={styles.scanTitle} numberOfLines={4} testID="minigame-scan-title">
-            {text(record.detailtitle)}
-          </Text>
-          <View style={styles.periodRow}>
-            <View style={styles.period}>
-              <ImageView source={calendarPicture} style={styles.calendar} />
-              <Text style={styles.periodText} numberOfLines={1} testID="minigame-scan-period">
-                {`${text(record.distributionperiodstart)} ${t.to} ${text(record.distributionperiodend)}`}
-              </Text>
-            </View>
-            <View style={styles.tags}>{GLOBAL.getCategoryImageList(category, 1)}</View>
-          </View>
-          <Text style={styles.scanDescription} numberOfLines={40} testID="minigame-scan-description">
-            {text(record.description)}
-          </Text>
-        </ScrollView>
-        <View style={[GLOBAL.style.mini_game_join, styles.answerBar]}>
-          <GradientButton
-            fill
-            text={openApp ? t.open_app_campaign_button : t.mini_game_QR_scan}
-            onPress={openApp ? onRedeem : onScan}
-            style={{ width: GLOBAL.screenSize.width - 40 }}
-            testID="minigame-scan-button"
-          />
-        </View>
-      </View>
-    );
-  }
-
-  return (
+  // Both kinds of game page: the media header and the page's own content scroll above its bar.
+  const page = (content: ReactNode, bar: ReactNode) => (
     <View style={GLOBAL.style.mini_game} testID="minigame-page">
       <ScrollView
         ref={scroll}
@@ -252,92 +211,132 @@ export function MinigamePage({ navigation }: Props) {
         testID="minigame-body"
       >
         {media.header}
-        <Text style={styles.question} numberOfLines={8} testID="minigame-question">
-          {text(record.question)}
-        </Text>
-        <Pressable
-          style={styles.hint}
-          onPress={openHint}
-          accessibilityRole="button"
-          accessibilityLabel={t.hint}
-          testID="minigame-hint"
-        >
-          <ImageView source={tipsPicture} style={styles.hintIcon} />
-          <Text style={styles.hintText}>{t.hint}</Text>
-        </Pressable>
-        {decision.kind === 'TextChoice' && (
-          <View style={styles.choices} accessibilityRole="radiogroup" testID="minigame-text-choices">
-            {decision.choices.map((choice) => (
-              <View key={choice.index} style={styles.choiceRow} testID="minigame-choice">
-                <Pressable
-                  style={styles.circle}
-                  onPress={() => choose(choice)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={choice.value.trim() || String(choice.index + 1)}
-                  accessibilityState={{ checked: choice.index === selectedIndex }}
-                  testID={`minigame-choice-button-${choice.index}`}
-                >
-                  {choice.index === selectedIndex && <View style={styles.dot} testID="minigame-choice-dot" />}
-                </Pressable>
-                <Text style={styles.choiceText} numberOfLines={3}>
-                  {choice.value}
-                </Text>
-              </View>
-            ))}
-          </View>
-        )}
-        {decision.kind === 'PhotoChoice' && (
-          <PhotoChoices
-            choices={decision.choices}
-            selectedIndex={selectedIndex}
-            onChoose={choose}
-            onOpen={(choice) => openPhoto(choice.value)}
-          />
-        )}
-        {decision.kind === 'OpenQuestion' && (
-          <TextInput
-            style={styles.openQuestion}
-            multiline
-            maxLength={OPEN_QUESTION_MAX}
-            placeholder={t.mini_game_OQ_pretext}
-            value={selectedValue}
-            onChangeText={setSelectedValue}
-            onFocus={() => scroll.current?.scrollToEnd({ animated: true })}
-            accessibilityLabel={t.mini_game_OQ_pretext}
-            testID="minigame-open-question"
-          />
-        )}
+        {content}
       </ScrollView>
-      <View style={[GLOBAL.style.mini_game_submit, styles.answerBar]}>
-        <View style={styles.terms}>
-          <Pressable
-            onPress={() => setIsClick((on) => !on)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isClick }}
-            accessibilityLabel={`${t.mini_game_policy1}${t.mini_game_policy2}`}
-            testID="minigame-terms-box"
-          >
-            <ImageView source={isClick ? boxOn : boxOff} style={styles.box} />
-          </Pressable>
-          <Text style={styles.termsText}>{t.mini_game_policy1}</Text>
-          <Text
-            style={[styles.termsText, styles.termsLink]}
-            onPress={openTerms}
-            accessibilityRole="button"
-            testID="minigame-terms-link"
-          >
-            {t.mini_game_policy2}
-          </Text>
+      {bar}
+    </View>
+  );
+
+  if (isScan) {
+    const category = Array.isArray(record.category) ? (record.category as Array<number | string>) : [];
+    const openApp = Boolean(params.isOpenAppCampaign);
+    return page(
+      <>
+        <Text style={styles.scanTitle} numberOfLines={4} testID="minigame-scan-title">
+          {text(record.detailtitle)}
+        </Text>
+        <View style={styles.periodRow}>
+          <View style={styles.period}>
+            <ImageView source={calendarPicture} style={styles.calendar} />
+            <Text style={styles.periodText} numberOfLines={1} testID="minigame-scan-period">
+              {`${text(record.distributionperiodstart)} ${t.to} ${text(record.distributionperiodend)}`}
+            </Text>
+          </View>
+          <View style={styles.tags}>{GLOBAL.getCategoryImageList(category, 1)}</View>
         </View>
+        <Text style={styles.scanDescription} numberOfLines={40} testID="minigame-scan-description">
+          {text(record.description)}
+        </Text>
+      </>,
+      <View style={[GLOBAL.style.mini_game_join, styles.answerBar]}>
         <GradientButton
           fill
-          text={text(record.submittitle) || t.mini_game_submit}
-          onPress={onSubmit}
+          text={openApp ? t.open_app_campaign_button : t.mini_game_QR_scan}
+          onPress={openApp ? onRedeem : onScan}
           style={{ width: GLOBAL.screenSize.width - 40 }}
-          testID="minigame-submit"
+          testID="minigame-scan-button"
         />
+      </View>,
+    );
+  }
+
+  return page(
+    <>
+      <Text style={styles.question} numberOfLines={8} testID="minigame-question">
+        {text(record.question)}
+      </Text>
+      <Pressable
+        style={styles.hint}
+        onPress={openHint}
+        accessibilityRole="button"
+        accessibilityLabel={t.hint}
+        testID="minigame-hint"
+      >
+        <ImageView source={tipsPicture} style={styles.hintIcon} />
+        <Text style={styles.hintText}>{t.hint}</Text>
+      </Pressable>
+      {decision.kind === 'TextChoice' && (
+        <View style={styles.choices} accessibilityRole="radiogroup" testID="minigame-text-choices">
+          {decision.choices.map((choice) => (
+            <View key={choice.index} style={styles.choiceRow} testID="minigame-choice">
+              <Pressable
+                style={styles.circle}
+                onPress={() => choose(choice)}
+                accessibilityRole="radio"
+                accessibilityLabel={choice.value.trim() || String(choice.index + 1)}
+                accessibilityState={{ checked: choice.index === selectedIndex }}
+                testID={`minigame-choice-button-${choice.index}`}
+              >
+                {choice.index === selectedIndex && <View style={styles.dot} testID="minigame-choice-dot" />}
+              </Pressable>
+              <Text style={styles.choiceText} numberOfLines={3}>
+                {choice.value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
+      {decision.kind === 'PhotoChoice' && (
+        <PhotoChoices
+          choices={decision.choices}
+          selectedIndex={selectedIndex}
+          onChoose={choose}
+          onOpen={(choice) => openPhoto(choice.value)}
+        />
+      )}
+      {decision.kind === 'OpenQuestion' && (
+        <TextInput
+          style={styles.openQuestion}
+          multiline
+          maxLength={OPEN_QUESTION_MAX}
+          placeholder={t.mini_game_OQ_pretext}
+          value={selectedValue}
+          onChangeText={setSelectedValue}
+          onFocus={() => scroll.current?.scrollToEnd({ animated: true })}
+          accessibilityLabel={t.mini_game_OQ_pretext}
+          testID="minigame-open-question"
+        />
+      )}
+    </>,
+    <View style={[GLOBAL.style.mini_game_submit, styles.answerBar]}>
+      <View style={styles.terms}>
+        <Pressable
+          onPress={() => setIsClick((on) => !on)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isClick }}
+          accessibilityLabel={`${t.mini_game_policy1}${t.mini_game_policy2}`}
+          testID="minigame-terms-box"
+        >
+          <ImageView source={isClick ? boxOn : boxOff} style={styles.box} />
+        </Pressable>
+        <Text style={styles.termsText}>{t.mini_game_policy1}</Text>
+        <Text
+          style={[styles.termsText, styles.termsLink]}
+          onPress={openTerms}
+          accessibilityRole="button"
+          testID="minigame-terms-link"
+        >
+          {t.mini_game_policy2}
+        </Text>
       </View>
-    </View>
+      <GradientButton
+        fill
+        text={text(record.submittitle) || t.mini_game_submit}
+        onPress={onSubmit}
+        style={{ width: GLOBAL.screenSize.width - 40 }}
+        testID="minigame-submit"
+      />
+    </View>,
   );
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hardwareBack } from './hardwareBack';
 import { pageLayer } from './pageLayer';
+import { SheetBackdrop } from './sheetBackdrop';
 import type {
   ImagePickerCallback,
   ImagePickerLayer,
@@ -175,13 +176,7 @@ function ChooserSheet({ options, onCamera, onLibrary, onCustom, onCancel }: Shee
   const name =
     title !== '' ? title : entries.map((e) => e.title).join('、') || (options.cancelButtonTitle ?? '');
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        testID="image-picker-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPress={onCancel}
-        accessible={false}
-      />
+    <SheetBackdrop onDismiss={onCancel} dismissTestID="image-picker-backdrop">
       <View style={styles.sheet} testID="image-picker-sheet" role="dialog" aria-modal aria-label={name}>
         {title !== '' || entries.length > 0 ? (
           <View style={styles.group}>
@@ -206,7 +201,7 @@ function ChooserSheet({ options, onCamera, onLibrary, onCustom, onCancel }: Shee
           />
         </View>
       </View>
-    </View>
+    </SheetBackdrop>
   );
 }
 
@@ -221,15 +216,6 @@ export const imagePicker = {
 } satisfies ImagePickerLayer;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   sheet: { paddingHorizontal: 10, paddingBottom: 10 },
   group: { backgroundColor: '#FFFFFF', borderRadius: 13, overflow: 'hidden' },
   cancelGroup: { marginTop: 8 },

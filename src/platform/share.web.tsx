@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hardwareBack } from './hardwareBack';
 import { pageLayer } from './pageLayer';
+import { SheetBackdrop } from './sheetBackdrop';
 import type { ClipboardLayer, ShareContent, ShareLayer } from './share.types';
 import { testBridge } from './testBridge';
 
@@ -47,8 +48,7 @@ function showPanel(content: ShareContent): Promise<void> {
 
 function SharePanel({ content, onClose }: { content: ShareContent; onClose: () => void }) {
   return (
-    <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+    <SheetBackdrop onDismiss={onClose}>
       <View style={styles.sheet} testID="share-panel" role="dialog" aria-modal>
         {content.subject ? (
           <Text style={styles.subject} testID="share-panel-subject">
@@ -74,7 +74,7 @@ function SharePanel({ content, onClose }: { content: ShareContent; onClose: () =
           </Pressable>
         </View>
       </View>
-    </View>
+    </SheetBackdrop>
   );
 }
 
@@ -94,15 +94,6 @@ export const share = {
 } satisfies ShareLayer;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 12,

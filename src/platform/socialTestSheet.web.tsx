@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hardwareBack } from './hardwareBack';
 import { pageLayer } from './pageLayer';
+import { SheetBackdrop } from './sheetBackdrop';
 
 // Development builds only: stands in for the providers' own sign-in pages, which a browser build
 // cannot reach. The accounts match the stand-in server's members.
@@ -35,7 +36,7 @@ function Sheet({
   onPick(key: string): void;
 }) {
   return (
-    <View style={styles.backdrop}>
+    <SheetBackdrop>
       <View style={styles.sheet} testID="social-test-sheet" role="dialog" aria-modal aria-label={title}>
         <Text style={styles.title}>{title}</Text>
         <ScrollView>
@@ -53,20 +54,11 @@ function Sheet({
           ))}
         </ScrollView>
       </View>
-    </View>
+    </SheetBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    justifyContent: 'flex-end',
-  },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 12,

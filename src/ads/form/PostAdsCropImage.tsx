@@ -8,6 +8,7 @@ import { backHeaderOptions } from '../../deals/backHeader';
 import { imageCropper } from '../../platform/imageCropper';
 import { imagePrep } from '../../platform/imagePrep';
 import { cutToAdSize } from './cropGoOn';
+import { goOnToForm } from './goOnToForm';
 
 type Props = NavigationScreenProps<'PostAdsCropImage'>;
 
@@ -97,12 +98,7 @@ export class PostAdsCropImage extends Component<Props, State> {
         return;
       }
       record.image = cut;
-      if (record.cropImagePageShouldGoBack) {
-        this.props.navigation.goBack('PostAdsForm');
-      } else {
-        record.fromPostAdsCropImage = true;
-        this.props.navigation.navigate('PostAdsForm');
-      }
+      goOnToForm(record, this.props.navigation);
     });
   };
 

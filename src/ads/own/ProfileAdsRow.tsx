@@ -55,20 +55,8 @@ export const ProfileAdsRow = memo(function ProfileAdsRow({ rowData, onPress, onA
 });
 
 const styles = StyleSheet.create({
-  card: {
-    height: 108,
-    marginLeft: 18,
-    marginBottom: 12,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    shadowColor: 'rgba(0, 0, 0, 0.1)',
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 12,
-    shadowOpacity: 1,
-    elevation: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  // The list card in one box: the frame's outer margin on the card itself.
+  card: { ...listCardFrame.outer, ...listCardFrame.card, alignItems: 'center' },
   main: { flex: 1, flexDirection: 'row', height: '100%' },
   picture: listCardFrame.picture,
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { NavigationScreenProps } from '../../app/navigation/types';
 import { GradientButton } from '../../component/GradientButton';
 import { GLOBAL } from '../../core/GLOBAL';
@@ -36,47 +37,28 @@ export function PostAdsAddCreditCard({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="post-ads-add-credit-card">
-      <TextInput
-        style={styles.input}
-        placeholder={t.postAdsAddCreditCard_card_no}
-        placeholderTextColor={PLACEHOLDER}
+      <CardField
+        label={t.postAdsAddCreditCard_card_no}
         value={number}
         onChangeText={setNumber}
-        inputMode="numeric"
-        keyboardType="number-pad"
-        autoComplete="off"
-        autoCorrect={false}
         maxLength={16}
-        accessibilityLabel={t.postAdsAddCreditCard_card_no}
         testID="card-number"
       />
       <View style={styles.pair}>
-        <TextInput
-          style={[styles.input, styles.half, styles.left]}
-          placeholder={t.postAdsAddCreditCard_expired_date}
-          placeholderTextColor={PLACEHOLDER}
+        <CardField
+          style={[styles.half, styles.left]}
+          label={t.postAdsAddCreditCard_expired_date}
           value={expiry.text}
           onChangeText={(text) => setExpiry(formatExpiry(text))}
-          inputMode="numeric"
-          keyboardType="number-pad"
-          autoComplete="off"
-          autoCorrect={false}
           maxLength={5}
-          accessibilityLabel={t.postAdsAddCreditCard_expired_date}
           testID="card-expiry"
         />
-        <TextInput
-          style={[styles.input, styles.half]}
-          placeholder={t.postAdsAddCreditCard_cvc}
-          placeholderTextColor={PLACEHOLDER}
+        <CardField
+          style={styles.half}
+          label={t.postAdsAddCreditCard_cvc}
           value={cvc}
           onChangeText={setCvc}
-          inputMode="numeric"
-          keyboardType="number-pad"
-          autoComplete="off"
-          autoCorrect={false}
           maxLength={4}
-          accessibilityLabel={t.postAdsAddCreditCard_cvc}
           testID="card-cvc"
         />
       </View>
@@ -93,6 +75,35 @@ export function PostAdsAddCreditCard({ navigation }: Props) {
 }
 
 const PLACEHOLDER = 'rgb(170, 170, 170)';
+
+type CardFieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  testID: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** A digits-only card field, kept out of the browser's autofill and autocorrect. */
+function CardField({ label, value, onChangeText, maxLength, testID, style }: CardFieldProps) {
+  return (
+    <TextInput
+      style={[styles.input, style]}
+      placeholder={label}
+      placeholderTextColor={PLACEHOLDER}
+      value={value}
+      onChangeText={onChangeText}
+      inputMode="numeric"
+      keyboardType="number-pad"
+      autoComplete="off"
+      autoCorrect={false}
+      maxLength={maxLength}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 20, paddingTop: 20 },

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../../app/navigation/types';
-import { GradientButton } from '../../component/GradientButton';
 import { ImageView } from '../../component/ImageView';
 import { GLOBAL } from '../../core/GLOBAL';
+import { TimerSet } from '../../core/TimerSet';
 import type { ApiResponse } from '../../core/globalContracts';
 import type { PaymentRecord } from '../../core/api/adsForms';
 import { PaymentService } from '../../core/PaymentService';
@@ -27,6 +27,7 @@ import {
   type OnlineChoice,
   type SavedCard,
 } from './paymentRules';
+import { SubmitBar } from '../plan/SubmitBar';
 
 type Props = NavigationScreenProps<'PostAdsPayment'>;
 
@@ -56,7 +57,7 @@ function ad(): PostAdsData {
 export class PostAdsPayment extends Component<Props, State> {
   private mounted = false;
   private locked = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerSet();
 
   constructor(props: Props) {
     super(props);
@@ -77,15 +78,7 @@ export class PostAdsPayment extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    for (const t of this.timers) clearTimeout(t);
-  }
-
-  private later(ms: number, step: () => void) {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      step();
-    }, ms);
-    this.timers.add(t);
+    this.timers.clearAll();
   }
 
   private readonly updateCard = (cards: unknown) => {
@@ -122,7 +115,7 @@ export class PostAdsPayment extends Component<Props, State> {
   private readonly onSubmit = () => {
     if (this.locked) return;
     this.locked = true;
-    this.later(SUBMIT_LOCK_MS, () => {
+    this.timers.after(SUBMIT_LOCK_MS, () => {
       this.locked = false;
     });
     const method = methodOf(this.state.choice, this.state.receipt);
@@ -190,7 +183,7 @@ export class PostAdsPayment extends Component<Props, State> {
       (answer) => {
         if (answer.status === 0) nav.navigate('PostAdsFinish');
         else if (answer.status === 52) {
-          this.later(LATE_ALERT_MS, () => {
+          this.timers.after(LATE_ALERT_MS, () => {
             const t = GLOBAL.text;
             GLOBAL.alert(
               `${t.error_popup_text_52_1}${String(ad().day_limit ?? '')}${t.error_popup_text_52_2}`,
@@ -312,15 +305,12 @@ export class PostAdsPayment extends Component<Props, State> {
             ) : null}
           </View>
         </ScrollView>
-        <View style={styles.bar}>
-          <GradientButton
-            text={record.isReject ? t.postAdsForm_resubmit_next2 : t.confirm}
-            fill
-            valid={paymentValid(choice, receipt)}
-            onPress={this.onSubmit}
-            testID="payment-submit"
-          />
-        </View>
+        <SubmitBar
+          text={record.isReject ? t.postAdsForm_resubmit_next2 : t.confirm}
+          valid={paymentValid(choice, receipt)}
+          onPress={this.onSubmit}
+          testID="payment-submit"
+        />
       </View>
     );
   }
@@ -381,5 +371,4 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
   },
-  bar: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#ffffff' },
 });

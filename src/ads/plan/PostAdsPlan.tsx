@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../../app/navigation/types';
-import { GradientButton } from '../../component/GradientButton';
 import { ImageView } from '../../component/ImageView';
 import { GLOBAL } from '../../core/GLOBAL';
 import type { ApiResponse } from '../../core/globalContracts';
@@ -20,6 +19,7 @@ import {
   type PlanChoice,
 } from './planRules';
 import { planOptions } from './stepHeader';
+import { SubmitBar } from './SubmitBar';
 
 type Props = NavigationScreenProps<'PostAdsPlan'>;
 
@@ -178,15 +178,7 @@ export class PostAdsPlan extends Component<Props, State> {
             );
           })}
         </ScrollView>
-        <View style={styles.bar}>
-          <GradientButton
-            text={t[planCaption(ad())]}
-            fill
-            valid={valid}
-            onPress={this.onSubmit}
-            testID="plan-submit"
-          />
-        </View>
+        <SubmitBar text={t[planCaption(ad())]} valid={valid} onPress={this.onSubmit} testID="plan-submit" />
       </View>
     );
   }
@@ -222,5 +214,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: GLOBAL.color.pakomaTextColor },
   price: { fontSize: 14, color: GLOBAL.color.pakomaColor, marginTop: 4 },
   tick: { width: 20, height: 20 },
-  bar: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#ffffff' },
 });

@@ -1,7 +1,6 @@
 import { Component, createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../../app/navigation/types';
-import { GradientButton } from '../../component/GradientButton';
 import { ImageView } from '../../component/ImageView';
 import { GLOBAL } from '../../core/GLOBAL';
 import { copyDict } from '../../core/navigationHelpers';
@@ -12,6 +11,7 @@ import type { AdsListItem } from '../list/adsListRows';
 import type { PostAdsData } from '../postAdsData';
 import { periodText, priceText } from './planDates';
 import { previewOptions } from './stepHeader';
+import { SubmitBar } from './SubmitBar';
 
 type Props = NavigationScreenProps<'PostAdsPreview'>;
 
@@ -129,20 +129,9 @@ export class PostAdsPreview extends Component<Props, State> {
             </>
           )}
         </ScrollView>
-        {edit ? (
-          <View style={styles.bar}>
-            <GradientButton text={t.confirm} fill onPress={this.onConfirm} testID="preview-confirm" />
-          </View>
-        ) : null}
+        {edit ? <SubmitBar text={t.confirm} onPress={this.onConfirm} testID="preview-confirm" /> : null}
         {this.isCopy ? (
-          <View style={styles.bar}>
-            <GradientButton
-              text={t.ads_post_again_button}
-              fill
-              onPress={this.onPostAgain}
-              testID="preview-post-again"
-            />
-          </View>
+          <SubmitBar text={t.ads_post_again_button} onPress={this.onPostAgain} testID="preview-post-again" />
         ) : null}
       </View>
     );
@@ -173,5 +162,4 @@ const styles = StyleSheet.create({
   },
   price: { fontSize: 16, fontWeight: 'bold', color: GLOBAL.color.pakomaColor },
   period: { fontSize: 14, color: GLOBAL.color.pakomaTextColor },
-  bar: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: '#ffffff' },
 });

@@ -4,12 +4,14 @@ import type { NavigationScreenProps } from '../../app/navigation/types';
 import { GradientButton } from '../../component/GradientButton';
 import { ImageView } from '../../component/ImageView';
 import { GLOBAL } from '../../core/GLOBAL';
+import { TimerSet } from '../../core/TimerSet';
 import { copyList } from '../../core/navigationHelpers';
 import { backHeaderOptions } from '../../deals/backHeader';
 import { picture } from '../../image/images';
 import { CameraRollGrid } from '../../platform/cameraRollGrid';
 import type { CameraRollEntry, CameraRollGridHandle } from '../../platform/cameraRollGrid.types';
 import { ImagePicker } from '../ImagePicker';
+import { goOnToForm } from '../form/goOnToForm';
 import type { PostAdsData } from '../postAdsData';
 import { TutorialPill } from './TutorialPill';
 import { buildExtraData, cameraOptions, isMediaValid, type MediaKind } from './mediaStepRules';
@@ -37,7 +39,7 @@ function ad(): PostAdsData {
 export class PostAdsMediaStep extends Component<Props, State> {
   private readonly grid = createRef<CameraRollGridHandle>();
   private mounted = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerSet();
 
   constructor(props: Props) {
     super(props);
@@ -66,16 +68,7 @@ export class PostAdsMediaStep extends Component<Props, State> {
   componentWillUnmount() {
     this.mounted = false;
     GLOBAL.removeOnBackListener(this.listenerKey);
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-  }
-
-  private later(ms: number, step: () => void) {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      step();
-    }, ms);
-    this.timers.add(t);
+    this.timers.clearAll();
   }
 
   private updateValid() {
@@ -130,9 +123,9 @@ export class PostAdsMediaStep extends Component<Props, State> {
       return;
     }
     GLOBAL.showLoading?.(true);
-    this.later(CAMERA_SETTLE_MS, () => {
+    this.timers.after(CAMERA_SETTLE_MS, () => {
       this.grid.current?.reload();
-      this.later(CAMERA_SETTLE_MS, () => {
+      this.timers.after(CAMERA_SETTLE_MS, () => {
         GLOBAL.hideLoading?.(true);
         if (this.mounted) this.forceUpdate();
       });
@@ -151,13 +144,8 @@ export class PostAdsMediaStep extends Component<Props, State> {
     if (!this.state.valid) return;
     const record = ad();
     record.postWay = this.props.kind === 'photo' ? 0 : 1;
-    if (record.cropImagePageShouldGoBack) {
-      record.orginImage = copyList(record.image ?? []);
-      this.props.navigation.goBack('PostAdsForm');
-    } else {
-      record.fromPostAdsCropImage = true;
-      this.props.navigation.navigate('PostAdsForm');
-    }
+    if (record.cropImagePageShouldGoBack) record.orginImage = copyList(record.image ?? []);
+    goOnToForm(record, this.props.navigation);
   };
 
   render() {

@@ -1,13 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationScreenProps } from '../../app/navigation/types';
 import { BannerType } from '../../core/DFP';
 import { GLOBAL } from '../../core/GLOBAL';
 import { getImage } from '../../image/images';
-import { FeedList } from '../../platform/feedList';
-import { AdsListRow } from '../list/AdsListRow';
+import { KeptAdsList } from '../list/KeptAdsList';
 import { ListEndMark } from '../list/ListEndMark';
-import type { AdsListItem } from '../list/adsListRows';
 import { openAdDetail, pressPostAd } from '../list/adsOpeners';
 import {
   isKeywordMode,
@@ -27,8 +25,6 @@ import {
 import type { PostAdsSearchInstance } from './postAdsSearchHeader';
 
 const BACK_LISTENER = 'PostAdsSearch';
-// A hidden list keeps its layout, and with it its scroll position, but takes no touch or focus.
-const hiddenList = { visibility: 'hidden' } as unknown as ViewStyle;
 
 /** Ads of one category, or ads found by a keyword, in latest and hot lists. */
 export function PostAdsSearch({ navigation }: NavigationScreenProps<'PostAdsSearch'>) {
@@ -149,26 +145,19 @@ export function PostAdsSearch({ navigation }: NavigationScreenProps<'PostAdsSear
           const shown = p === state.selected;
           const list = listOf(state, p);
           return (
-            <View
+            <KeptAdsList
               key={p}
-              style={[StyleSheet.absoluteFill, !shown && hiddenList]}
-              pointerEvents={shown ? 'auto' : 'none'}
-              aria-hidden={!shown}
-            >
-              <FeedList<AdsListItem>
-                testID={`ads-search-list-${p}`}
-                style={styles.list}
-                extraData={list.redraw}
-                sections={[{ key: String(p), data: list.rows }]}
-                keyExtractor={(row) => String(row.id)}
-                renderItem={({ item }) => (
-                  <AdsListRow rowData={item} onPress={(row) => openAdDetail(row.id, navigate, onUpdated)} />
-                )}
-                footer={footer}
-                onEndReached={() => onEndReached(p)}
-                onMomentumScrollEnd={() => onMomentumScrollEnd(p)}
-              />
-            </View>
+              shown={shown}
+              listKey={String(p)}
+              rows={list.rows}
+              redraw={list.redraw}
+              footer={footer}
+              onOpen={(row) => openAdDetail(row.id, navigate, onUpdated)}
+              onEndReached={() => onEndReached(p)}
+              onMomentumScrollEnd={() => onMomentumScrollEnd(p)}
+              style={styles.list}
+              testID={`ads-search-list-${p}`}
+            />
           );
         })}
       </View>

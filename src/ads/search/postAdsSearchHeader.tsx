@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { NavigationOptions, NavigationScreenProps } from '../../app/navigation/types';
 import { ImageView } from '../../component/ImageView';
 import { GLOBAL } from '../../core/GLOBAL';
+import { HeaderBackPicture } from '../../deals/backHeader';
 import { picture } from '../../image/images';
 
 // The header loads with the app's routes; the screen itself loads on first use.
-const backPicture = picture('btn_back');
 const searchIcon = picture('icons_search_text_gray');
 
 /** What the header's search field reaches through the route's params. */
@@ -53,23 +53,11 @@ export function postAdsSearchOptions({
   return {
     headerStyle: GLOBAL.style.top_bar,
     headerTitle: <SearchField navigation={navigation} />,
-    headerLeft: (
-      <Pressable
-        style={styles.back}
-        onPress={() => navigation.goBack(null)}
-        testID="header-back"
-        accessibilityRole="button"
-        accessibilityLabel={GLOBAL.text.back}
-      >
-        <ImageView source={backPicture} style={styles.backPicture} />
-      </Pressable>
-    ),
+    headerLeft: <HeaderBackPicture onPress={() => navigation.goBack(null)} />,
   };
 }
 
 const styles = StyleSheet.create({
-  back: { marginLeft: 15, height: '100%', justifyContent: 'center' },
-  backPicture: { width: 33.9, height: 33.8 },
   field: {
     height: 35,
     borderRadius: 4,

@@ -1,25 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AdsTabPageProps } from '../../app/main/mainTabPages';
 import { AdsMainTab } from '../../app/main/mainTabs';
 import { GradientButton } from '../../component/GradientButton';
 import { BannerType, DFP } from '../../core/DFP';
 import { GLOBAL } from '../../core/GLOBAL';
 import { getImage } from '../../image/images';
-import { FeedList } from '../../platform/feedList';
-import { AdsListRow } from '../list/AdsListRow';
+import { KeptAdsList } from '../list/KeptAdsList';
 import { ListEndMark } from '../list/ListEndMark';
-import type { AdsListItem } from '../list/adsListRows';
 import { openAdDetail, pressPostAd } from '../list/adsOpeners';
 import {
   EDITOR_CHOICE,
@@ -53,8 +41,6 @@ const LIST_OF_TAB: Partial<Record<AdsMainTab, AdsTabListKey>> = {
   [AdsMainTab.EditorChoice]: EDITOR_CHOICE,
   [AdsMainTab.Latest]: LATEST,
 };
-// A hidden list keeps its layout, and with it its scroll position, but takes no touch or focus.
-const hiddenList = { visibility: 'hidden' } as unknown as ViewStyle;
 
 function showTabBanner(tab: AdsMainTab) {
   const banner = TAB_BANNER[tab];
@@ -188,31 +174,20 @@ export default function AdsTab({ navigation, updateOnAirAdsAmount, ref }: AdsTab
   const list = (key: AdsTabListKey): ReactElement => {
     const shown = LIST_OF_TAB[state.tab] === key;
     return (
-      <View
+      <KeptAdsList
         key={key}
-        style={[StyleSheet.absoluteFill, !shown && hiddenList]}
-        pointerEvents={shown ? 'auto' : 'none'}
-        aria-hidden={!shown}
-      >
-        <FeedList<AdsListItem>
-          testID={`ads-list-${key}`}
-          style={styles.list}
-          extraData={state.redraw}
-          sections={[{ key: String(key), data: state.lists[key].rows }]}
-          keyExtractor={(row) => String(row.id)}
-          renderItem={({ item, index }) => (
-            <AdsListRow
-              rowData={item}
-              adType={LIST_AD_TYPE[key]}
-              adIndex={index}
-              onPress={(row) => openAdDetail(row.id, navigate, onUpdated)}
-            />
-          )}
-          footer={footer(key)}
-          onEndReached={() => onEndReached(key)}
-          onMomentumScrollEnd={() => onMomentumScrollEnd(key)}
-        />
-      </View>
+        shown={shown}
+        listKey={String(key)}
+        rows={state.lists[key].rows}
+        redraw={state.redraw}
+        adType={LIST_AD_TYPE[key]}
+        footer={footer(key)}
+        onOpen={(row) => openAdDetail(row.id, navigate, onUpdated)}
+        onEndReached={() => onEndReached(key)}
+        onMomentumScrollEnd={() => onMomentumScrollEnd(key)}
+        style={styles.list}
+        testID={`ads-list-${key}`}
+      />
     );
   };
 
