@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { axeFindings } from './axeFindings.mjs';
 import { closeAds, openMain, waitForStartAd } from './mainScreen.mjs';
 import { fieldsOf, topParams, until, waitForTop } from './memberLogin.mjs';
-import { CLOCK_START, choosePlanAndDate, isGrey, openPayment } from './postAdPlan.mjs';
+import { isGrey } from './harness.mjs';
+import { CLOCK_START, choosePlanAndDate, openPayment } from './postAdPlan.mjs';
 
 const ROWS = [
   ['批核中的推廣', '批核中', 'rgb(246, 147, 29)', null],
