@@ -203,8 +203,6 @@ function MapView({
       'pointerdown',
       (e) => {
         target.current = null;
-        // The first finger of a gesture: none can still be down, even one whose lift went astray.
-        if (e.isPrimary) fingers.current.clear();
         fingers.current.add(e.pointerId);
       },
       { capture: true, passive: true },
@@ -247,6 +245,11 @@ function MapView({
   };
 
   useEffect(() => {
+    // The first finger of a gesture, on the map or off it (a press of a button): none can still be
+    // down, even one whose lift went astray. Before the map's own listener adds it.
+    const first = (e: PointerEvent) => {
+      if (e.isPrimary) fingers.current.clear();
+    };
     const lift = (e: PointerEvent) => {
       if (!fingers.current.delete(e.pointerId) || fingers.current.size > 0) return;
       // After Leaflet has ended the gesture in its own handlers of this event.
@@ -256,9 +259,11 @@ function MapView({
         if (mapRef.current && fingers.current.size === 0) move?.();
       }, 0);
     };
+    document.addEventListener('pointerdown', first, true);
     document.addEventListener('pointerup', lift, true);
     document.addEventListener('pointercancel', lift, true);
     return () => {
+      document.removeEventListener('pointerdown', first, true);
       document.removeEventListener('pointerup', lift, true);
       document.removeEventListener('pointercancel', lift, true);
     };
