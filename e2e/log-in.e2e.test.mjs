@@ -243,7 +243,7 @@ test('a production build has no sign-in sheet: the social buttons show nothing',
   try {
     const { page } = app;
     // No test bridge here: the start ad is closed once it shows.
-    await page.getByLabel('close ad').first().waitFor();
+    await page.getByLabel('關閉廣告').first().waitFor();
     await closeAds(page);
     await page.getByTestId('info-card-0_1003').waitFor();
     await openDeckFromHome(app, 1003);

@@ -10,7 +10,7 @@ export async function openMain(options = {}) {
 
 /** Closes every full-page ad that shows; returns how many there were. */
 export async function closeAds(page) {
-  const close = page.getByLabel('close ad');
+  const close = page.getByLabel('關閉廣告');
   let n = 0;
   while ((await close.count()) > 0) {
     await close.first().click();

@@ -32,7 +32,7 @@ test('a member who must reset chooses a new password; the home tab shows a secon
   try {
     const { page } = app;
     await page.getByTestId('main-tab-3').click();
-    await page.getByLabel('close ad').first().waitFor();
+    await page.getByLabel('關閉廣告').first().waitFor();
     await closeAds(page);
     await logInMember(app, members.mustReset, { from: 'Profile' });
     await waitForTop(app, 'ResetPassword');

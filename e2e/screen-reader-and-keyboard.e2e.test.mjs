@@ -108,10 +108,10 @@ test('a full-page ad is a modal dialog: focus on its close button, the app inert
   const app = await openMain();
   const { page } = app;
   try {
-    await page.getByLabel('close ad').waitFor();
+    await page.getByLabel('關閉廣告').waitFor();
     assert.deepEqual(await focusState(page), {
       dialogs: [['dialog', 'true']],
-      focus: 'close ad',
+      focus: '關閉廣告',
       appInert: true,
     });
     // Nothing beneath takes a press or a key while the ad shows.
@@ -120,22 +120,22 @@ test('a full-page ad is a modal dialog: focus on its close button, the app inert
       await page.evaluate(() => document.getElementById('root').contains(document.activeElement)),
       true,
     );
-    await page.getByLabel('close ad').focus();
+    await page.getByLabel('關閉廣告').focus();
     await page.keyboard.press('Enter');
-    await page.getByLabel('close ad').waitFor({ state: 'detached' });
+    await page.getByLabel('關閉廣告').waitFor({ state: 'detached' });
     assert.deepEqual(await focusState(page), { dialogs: [], focus: 'BODY', appInert: false });
 
     // A tab's ad hands focus back to the tab that was pressed.
     await page.getByTestId('main-tab-1').focus();
     await page.keyboard.press('Enter');
-    await page.getByLabel('close ad').waitFor();
+    await page.getByLabel('關閉廣告').waitFor();
     assert.deepEqual(await focusState(page), {
       dialogs: [['dialog', 'true']],
-      focus: 'close ad',
+      focus: '關閉廣告',
       appInert: true,
     });
     await page.keyboard.press('Enter');
-    await page.getByLabel('close ad').waitFor({ state: 'detached' });
+    await page.getByLabel('關閉廣告').waitFor({ state: 'detached' });
     assert.deepEqual(await focusState(page), { dialogs: [], focus: 'main-tab-1', appInert: false });
     assert.deepEqual(app.errors, []);
   } finally {

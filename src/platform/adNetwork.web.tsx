@@ -80,7 +80,7 @@ function showPlaceholder(unitId: string) {
   layer.setAttribute('data-testid', 'ad-interstitial');
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
-  layer.setAttribute('aria-label', 'AD');
+  layer.setAttribute('aria-label', '廣告');
   layer.style.cssText =
     'position:fixed;inset:0;z-index:1000;background:rgb(60,60,60);color:#fff;display:flex;' +
     'flex-direction:column;align-items:center;justify-content:center;font:16px sans-serif;';
@@ -88,7 +88,7 @@ function showPlaceholder(unitId: string) {
   label.textContent = `AD ${unitId}`;
   const close = document.createElement('button');
   close.textContent = '×';
-  close.setAttribute('aria-label', 'close ad');
+  close.setAttribute('aria-label', '關閉廣告');
   close.style.cssText =
     'position:absolute;top:12px;right:12px;font-size:28px;background:none;color:#fff;border:0;';
   close.addEventListener('click', () => {
