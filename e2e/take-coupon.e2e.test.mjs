@@ -7,14 +7,6 @@ const askedIds = (app) => app.requests('getCoupon').map((r) => fieldsOf(r).coupo
 const takenIds = (app) => app.requests('takeCoupon').map((r) => fieldsOf(r).coupon);
 const routes = (app) => app.bridge('routes');
 
-async function waitFor(check, what, page) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
 /** The app on its home tab, past the start ad, with its first list on screen. */
 async function openHome(options = {}) {
   const app = await openMain(options);
@@ -54,17 +46,22 @@ test('a coupon from the home list opens the deck; a right drag takes it, passing
 
     // The next button passes the top card and asks one more coupon.
     await page.getByTestId('coupon-next').click();
-    await waitFor(async () => (await topCardId(page)) === 'coupon-card-1007', 'the third card', page);
+    await page
+      .getByTestId('card-deck-top')
+      .locator('[data-testid^="coupon-card-"]')
+      .first()
+      .and(page.getByTestId('coupon-card-1007'))
+      .waitFor();
     assert.deepEqual(askedIds(app).slice(2), ['1015']);
     assert.deepEqual(takenIds(app), ['1001']);
 
     await page.getByTestId('route-Coupon').getByTestId('header-back').click();
-    await waitFor(async () => (await routes(app)).length === 1, 'the return to Main', page);
+    await app.waitInPage(() => window.__zampoTest.routes().length === 1, undefined, 'the return to Main');
     await page.getByTestId('main-gift-dot').waitFor();
 
     // Now owned, the same coupon opens the redeem screen instead of the deck.
     await page.getByTestId('info-card-0_1001').click();
-    await waitFor(async () => (await routes(app)).at(-1) === 'RedeemCoupon', 'the redeem screen', page);
+    await app.waitForTop('RedeemCoupon');
     const top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.data.id, '1001');
     assert.equal(top.params.isUsed, 0);
@@ -89,14 +86,14 @@ test("a guest's members-only coupon asks for a login and stays on top", async ()
     await page.getByTestId('coupon-save').click();
     await page.getByText('此優惠券只適用於會員').waitFor();
     await page.getByText('登入', { exact: true }).click();
-    await waitFor(async () => (await routes(app)).at(-1) === 'LoginOrRegister', 'the login', page);
+    await app.waitForTop('LoginOrRegister');
     const top = (await app.bridge('routeStack')).at(-1);
     assert.deepEqual(top.params, { from: 'Coupon' });
     assert.deepEqual(takenIds(app), []);
     assert.equal(askedIds(app).length, 1);
 
     await app.bridge('pressBack');
-    await waitFor(async () => (await routes(app)).at(-1) === 'Coupon', 'the deck again', page);
+    await app.waitForTop('Coupon');
     assert.equal(await topCardId(page), 'coupon-card-1003');
   } finally {
     await app.close();
@@ -123,10 +120,10 @@ test('taking the last card closes the deck, after the alert of a refusal', async
         await page.getByText('確定', { exact: true }).click();
       }
       if (c.toast) await page.getByText('成功添加至「禮物籃」').waitFor();
-      await waitFor(
-        async () => (await routes(app)).length === 1,
+      await app.waitInPage(
+        () => window.__zampoTest.routes().length === 1,
+        undefined,
         `the close after ${c.answer?.status}`,
-        page,
       );
       await page.getByTestId('coupon-card-1015').waitFor({ state: 'detached' });
     }
@@ -143,7 +140,7 @@ test('taking the last card closes the deck, after the alert of a refusal', async
     assert.equal(await topCardId(page), 'coupon-card-1019');
     await page.clock.resume();
     await app.bridge('pressBack');
-    await waitFor(async () => (await routes(app)).length === 1, 'the back', page);
+    await app.waitInPage(() => window.__zampoTest.routes().length === 1, undefined, 'the back');
   } finally {
     await app.close();
   }
@@ -187,16 +184,16 @@ test('the share button copies the text as received and shares it decoded; shops 
     const banners = () => page.getByTestId('shared-banner').count();
     assert.equal(await banners(), 0);
     await page.getByTestId('card-deck-top').getByTestId('coupon-card-shop').click();
-    await waitFor(async () => (await routes(app)).at(-1) === 'ShopListPage', 'the shop list', page);
+    await app.waitForTop('ShopListPage');
     let top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.data.infolist.length, 1);
     assert.equal(await banners(), 1);
     await page.getByTestId('route-ShopListPage').getByTestId('header-back').click();
-    await waitFor(async () => (await routes(app)).at(-1) === 'Coupon', 'the deck', page);
+    await app.waitForTop('Coupon');
     assert.equal(await banners(), 0);
 
     await page.getByTestId('card-deck-top').getByTestId('coupon-card-detail').click();
-    await waitFor(async () => (await routes(app)).at(-1) === 'CouponDetail', 'the detail page', page);
+    await app.waitForTop('CouponDetail');
     top = (await app.bridge('routeStack')).at(-1);
     assert.equal(top.params.data.id, '1003');
     assert.deepEqual(app.errors, []);
@@ -233,7 +230,7 @@ test('the save button pressed while a short drag springs back still takes the ca
     await page.getByTestId('coupon-save').click();
     await page.clock.runFor(600);
     assert.equal(await topCardId(page), 'coupon-card-1007');
-    await waitFor(async () => takenIds(app).length === 1, 'the take', page);
+    await app.waitForRequests('takeCoupon', 1);
     assert.deepEqual(takenIds(app), ['1005']);
     assert.deepEqual(app.errors, []);
   } finally {
