@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Activity, Component, createRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../component/LoadingOverlay';
 import { LocalNotification } from '../component/LocalNotification';
@@ -24,6 +24,7 @@ import { MainHomeDrawerMenu } from './MainHomeDrawerMenu';
 import { createStartUpServices } from './startup/startUpServices';
 import { StartUpSequence } from './startup/StartUpSequence';
 import { firstScreen } from './startup/firstScreen';
+import { sendHomeFirstAsks } from '../deals/home/homeServices';
 
 declare module '../core/GLOBAL' {
   interface GlobalPublished {
@@ -164,14 +165,19 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
   };
 
   private startUpEnded() {
+    // The home tab's first asks go out now, ahead of its mount (see `sendHomeFirstAsks`).
+    sendHomeFirstAsks();
     this.setState({ inited: true });
     GLOBAL.inited = true;
   }
 
-  render() {
-    if (!this.state.inited) return this.loading;
+  // The frame is drawn hidden while start-up waits, with its effects held back until it shows: the
+  // same element each time, so showing it does not draw it again.
+  private frame: ReactElement | null = null;
+
+  private renderFrame(): ReactElement {
     return (
-      <View style={styles.root} testID="app-root">
+      <>
         <drawer.SideDrawer
           ref={this.drawerRef}
           width={DRAWER_WIDTH}
@@ -195,8 +201,24 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
           height={toastLook.height}
           iconMarginTop={toastLook.iconMarginTop}
         />
-        {this.loading}
-      </View>
+      </>
+    );
+  }
+
+  render() {
+    const { inited } = this.state;
+    this.frame ??= this.renderFrame();
+    return (
+      <>
+        <Activity mode={inited ? 'visible' : 'hidden'}>
+          {/* Named once it shows: until then the frame is not the app's. */}
+          <View style={styles.root} testID={inited ? 'app-root' : undefined}>
+            {this.frame}
+            {inited ? this.loading : null}
+          </View>
+        </Activity>
+        {inited ? null : this.loading}
+      </>
     );
   }
 }
