@@ -1,4 +1,4 @@
-import { Activity, Component, createRef, type ReactElement } from 'react';
+import { Activity, Component, createRef, Suspense, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../component/LoadingOverlay';
 import { LocalNotification } from '../component/LocalNotification';
@@ -20,7 +20,7 @@ import { preloadFirstTaps, RootNavigator } from './navigation/RootNavigator';
 import { preloadMapTab } from './main/mainTabPages';
 import { rootStack } from './navigation/rootStack';
 import { isRouteName, type MinigameRecord, type ScreenProps } from './navigation/types';
-import { MainHomeDrawerMenu } from './MainHomeDrawerMenu';
+import { preloadable } from './navigation/preloadable';
 import { createStartUpServices } from './startup/startUpServices';
 import { StartUpSequence } from './startup/StartUpSequence';
 import { firstScreen } from './startup/firstScreen';
@@ -38,6 +38,11 @@ declare module '../core/GLOBAL' {
 }
 
 export const DRAWER_WIDTH = 310;
+
+// The side menu's contents are drawn from its first opening on: fetched after the first frame.
+const MainHomeDrawerMenu = preloadable(() =>
+  import('./MainHomeDrawerMenu').then((m) => ({ default: m.MainHomeDrawerMenu })),
+);
 const PRELOAD_LATEST_MS = 3000;
 
 // Read once, at load: the window of an iPhone X-class phone measures 812 one way or the other.
@@ -108,6 +113,7 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
         started = true;
         void preloadFirstTaps().catch((e: unknown) => debugLog('preload failed', e));
         void preloadMapTab().catch((e: unknown) => debugLog('preload failed', e));
+        void MainHomeDrawerMenu.preload().catch((e: unknown) => debugLog('preload failed', e));
       };
       firstScreen.afterDrawn(() => requestAnimationFrame(() => setTimeout(preload)));
       setTimeout(preload, PRELOAD_LATEST_MS);
@@ -183,7 +189,11 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
           width={DRAWER_WIDTH}
           tapToClose
           mainOpacity={mainOpacity}
-          content={<MainHomeDrawerMenu app={this} />}
+          content={
+            <Suspense fallback={null}>
+              <MainHomeDrawerMenu app={this} />
+            </Suspense>
+          }
         >
           <View style={styles.main}>
             <View style={styles.navigator}>
