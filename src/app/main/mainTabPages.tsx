@@ -49,7 +49,7 @@ const GiftBoxPage = preloadable(() =>
 
 function GiftBoxTab(props: TabPageProps) {
   return (
-    <Suspense fallback={<View style={styles.loading} />}>
+    <Suspense fallback={<View style={styles.loading} testID="Main_Gift" />}>
       <GiftBoxPage {...props} />
     </Suspense>
   );
