@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Activity, Component, createRef, Suspense, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../component/LoadingOverlay';
 import { LocalNotification } from '../component/LocalNotification';
@@ -20,10 +20,11 @@ import { preloadFirstTaps, RootNavigator } from './navigation/RootNavigator';
 import { preloadMapTab } from './main/mainTabPages';
 import { rootStack } from './navigation/rootStack';
 import { isRouteName, type MinigameRecord, type ScreenProps } from './navigation/types';
-import { MainHomeDrawerMenu } from './MainHomeDrawerMenu';
+import { preloadable } from './navigation/preloadable';
 import { createStartUpServices } from './startup/startUpServices';
 import { StartUpSequence } from './startup/StartUpSequence';
 import { firstScreen } from './startup/firstScreen';
+import { sendHomeFirstAsks } from '../deals/home/homeServices';
 
 declare module '../core/GLOBAL' {
   interface GlobalPublished {
@@ -37,6 +38,11 @@ declare module '../core/GLOBAL' {
 }
 
 export const DRAWER_WIDTH = 310;
+
+// The side menu's contents are drawn from its first opening on: fetched after the first frame.
+const MainHomeDrawerMenu = preloadable(() =>
+  import('./MainHomeDrawerMenu').then((m) => ({ default: m.MainHomeDrawerMenu })),
+);
 const PRELOAD_LATEST_MS = 3000;
 
 // Read once, at load: the window of an iPhone X-class phone measures 812 one way or the other.
@@ -107,6 +113,7 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
         started = true;
         void preloadFirstTaps().catch((e: unknown) => debugLog('preload failed', e));
         void preloadMapTab().catch((e: unknown) => debugLog('preload failed', e));
+        void MainHomeDrawerMenu.preload().catch((e: unknown) => debugLog('preload failed', e));
       };
       firstScreen.afterDrawn(() => requestAnimationFrame(() => setTimeout(preload)));
       setTimeout(preload, PRELOAD_LATEST_MS);
@@ -164,20 +171,29 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
   };
 
   private startUpEnded() {
+    // The home tab's first asks go out now, ahead of its mount (see `sendHomeFirstAsks`).
+    sendHomeFirstAsks();
     this.setState({ inited: true });
     GLOBAL.inited = true;
   }
 
-  render() {
-    if (!this.state.inited) return this.loading;
+  // The frame is drawn hidden while start-up waits, with its effects held back until it shows: the
+  // same element each time, so showing it does not draw it again.
+  private frame: ReactElement | null = null;
+
+  private renderFrame(): ReactElement {
     return (
-      <View style={styles.root} testID="app-root">
+      <>
         <drawer.SideDrawer
           ref={this.drawerRef}
           width={DRAWER_WIDTH}
           tapToClose
           mainOpacity={mainOpacity}
-          content={<MainHomeDrawerMenu app={this} />}
+          content={
+            <Suspense fallback={null}>
+              <MainHomeDrawerMenu app={this} />
+            </Suspense>
+          }
         >
           <View style={styles.main}>
             <View style={styles.navigator}>
@@ -195,8 +211,24 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
           height={toastLook.height}
           iconMarginTop={toastLook.iconMarginTop}
         />
-        {this.loading}
-      </View>
+      </>
+    );
+  }
+
+  render() {
+    const { inited } = this.state;
+    this.frame ??= this.renderFrame();
+    return (
+      <>
+        <Activity mode={inited ? 'visible' : 'hidden'}>
+          {/* Named once it shows: until then the frame is not the app's. */}
+          <View style={styles.root} testID={inited ? 'app-root' : undefined}>
+            {this.frame}
+            {inited ? this.loading : null}
+          </View>
+        </Activity>
+        {inited ? null : this.loading}
+      </>
     );
   }
 }

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GLOBAL } from '../core/GLOBAL';
 import { isWebAddress } from '../core/linkHelpers';
 import { debugLog } from '../core/log';
@@ -7,8 +7,9 @@ import { BaseScreen } from './BaseScreen';
 import { ImageView } from './ImageView';
 import { WebView } from '../platform/webView';
 import type { WebNavigationState, WebViewHandle } from '../platform/webView.types';
-import type { NavigationOptions, NavigationScreenProps } from '../app/navigation/types';
+import type { NavigationScreenProps } from '../app/navigation/types';
 import { picture } from '../image/images';
+import { inAppBrowserHeader } from './inAppBrowserHeader';
 
 type Props = NavigationScreenProps<'InAppBrowser'>;
 
@@ -22,23 +23,7 @@ const OFF = 'rgb(193, 196, 199)';
 
 /** One web address inside the app, with back, forward and reload under the page. */
 export class InAppBrowser extends BaseScreen<Props, State> {
-  static navigationOptions = ({ navigation }: Pick<Props, 'navigation'>): NavigationOptions => {
-    const title = navigation.state.params.title;
-    return {
-      headerStyle: GLOBAL.style.top_bar,
-      headerTitle: (
-        <Text style={[GLOBAL.style.title, styles.title]} numberOfLines={1} testID="browser-title">
-          {title ?? GLOBAL.text.pakomaTitle}
-        </Text>
-      ),
-      headerLeft: <View style={styles.headerSpace} />,
-      headerRight: (
-        <Pressable onPress={() => navigation.goBack(null)} testID="browser-close" accessibilityRole="button">
-          <ImageView source={picture('buttonClose')} style={styles.close} resizeMode="contain" />
-        </Pressable>
-      ),
-    };
-  };
+  static navigationOptions = inAppBrowserHeader;
 
   private readonly web = createRef<WebViewHandle>();
   // The overlay raised when the screen opened is lowered once: at the first load end or when the
@@ -137,7 +122,4 @@ const styles = StyleSheet.create({
   bar: { width: GLOBAL.screenSize.width, height: 30, marginTop: 15 },
   button: { position: 'absolute', top: 0, height: 30, justifyContent: 'center' },
   icon: { width: 30, height: 30 },
-  title: { textAlign: 'center' },
-  headerSpace: { width: 35 },
-  close: { width: 30, height: 30, marginRight: 15 },
 });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -62,10 +62,15 @@ describe('the card deck', () => {
     expect(asked).toEqual([false, true, true, false]);
   });
 
-  it('draws the top card and the ones under it, and the cards added later', () => {
+  it('draws the top card and the ones under it, and the cards added later', async () => {
     const { view } = setUp(['a', 'b', 'c', 'd'], { stackSize: 2 });
-    expect(
-      [view.queryByTestId('card-0'), view.queryByTestId('card-1'), view.queryByTestId('card-2')].map(Boolean),
-    ).toEqual([true, true, false]);
+    // The cards under the top one follow it a frame later.
+    await waitFor(() =>
+      expect(
+        [view.queryByTestId('card-0'), view.queryByTestId('card-1'), view.queryByTestId('card-2')].map(
+          Boolean,
+        ),
+      ).toEqual([true, true, false]),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { CardDeckLayer, CardDeckProps, DeckDirection } from './cardDeck.types';
 
@@ -105,8 +105,25 @@ function CardDeck<T>(props: CardDeckProps<T>) {
     width.current = e.nativeEvent.layout.width || width.current;
   };
 
+  // The cards under the top one lie hidden beneath it: they are drawn once the top card is painted,
+  // so the first card shows sooner.
+  const [underDrawn, setUnderDrawn] = useState(false);
+  const hasCards = cards.length > 0;
+  useEffect(() => {
+    if (!hasCards || underDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setUnderDrawn(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasCards, underDrawn]);
+
   const drawn: number[] = [];
-  for (let i = top; i < Math.min(cards.length, top + stackSize); i += 1) drawn.push(i);
+  const depth = underDrawn ? stackSize : 1;
+  for (let i = top; i < Math.min(cards.length, top + depth); i += 1) drawn.push(i);
 
   return (
     <View style={[styles.deck, style]} onLayout={onLayout} testID="card-deck">

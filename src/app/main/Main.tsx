@@ -72,15 +72,19 @@ export class Main extends BaseScreen<NavigationScreenProps<'Main'>, State> {
       isLoggedIn: () => mainServices.isLoggedIn(),
       onAirAdsAmount: () => GLOBAL._on_air_ads_amount ?? 0,
     };
+  }
+
+  componentDidMount(): void {
+    // `Main` may be drawn ahead, hidden, while start-up waits: it takes its part in the app from
+    // its mount, and the gift dot as the store has it then.
     GLOBAL.mainTabJumpTo = (tab) => this.mainTabJumpTo(tab);
     GLOBAL.mainHomeJumpTo = () => this.mainHomeJumpTo();
     GLOBAL.mainAdsJumpTo = (tab) => this.mainAdsJumpTo(tab);
     GLOBAL.removeGiftDot = () => this.setImageDot(0);
     GLOBAL._on_air_ads_amount = 0;
     GLOBAL.adsMainTabIndex = AdsMainTab.EditorChoice;
-  }
-
-  componentDidMount(): void {
+    const dot = Number(mainServices.readGiftDot()) === 1 ? 1 : 0;
+    if (dot !== this.imageDot) this.setImageDot(dot);
     this.setHeader(MainTab.Home);
     GLOBAL.addOnBackListener('Main', this.onBackToMain);
     this.askStartStep();

@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GiftBoxTab } from '../../deals/gift/GiftBoxTab';
 import type { Navigation, ScreenProps } from '../navigation/types';
 import { HomeTab } from '../../deals/home/HomeTab';
 import { preloadable } from '../navigation/preloadable';
@@ -43,8 +42,22 @@ function AdsTab(props: AdsTabPageProps) {
 // The map and its land data load when the tab is first chosen, not with the home tab.
 const ZampoMapPage = preloadable(() => import('../../deals/map/ZampoMapPage'));
 
-/** Fetches the map tab's code ahead of its first choice. */
-export const preloadMapTab = (): Promise<void> => ZampoMapPage.preload();
+// The gift box loads apart from the home tab too; a first tab tap may choose it.
+const GiftBoxPage = preloadable(() =>
+  import('../../deals/gift/GiftBoxTab').then((m) => ({ default: m.GiftBoxTab })),
+);
+
+function GiftBoxTab(props: TabPageProps) {
+  return (
+    <Suspense fallback={<View style={styles.loading} testID="Main_Gift" />}>
+      <GiftBoxPage {...props} />
+    </Suspense>
+  );
+}
+
+/** Fetches the code of the tabs a first tab tap may choose (the map, the gift box). */
+export const preloadMapTab = (): Promise<unknown> =>
+  Promise.all([ZampoMapPage.preload(), GiftBoxPage.preload()]);
 
 // The member's menu loads with its first showing.
 const ProfileTab = lazy(() => import('../../member/ProfileTab').then((m) => ({ default: m.ProfileTab })));

@@ -14,12 +14,10 @@ import { newsHeaderOptions } from '../../minigame/news/newsHeader';
 import { lazy } from 'react';
 import { profileAdsOptions } from '../../ads/own/profileAdsOptions';
 import { backHeaderOptions } from '../../deals/backHeader';
+import { redeemCouponHeader } from '../../deals/redeem/redeemCouponHeader';
+import { inAppBrowserHeader } from '../../component/inAppBrowserHeader';
 import { couponDeckHeader } from '../../deals/coupon/couponDeckHeader';
-import { ShopListPage } from '../../deals/shop/ShopListPage';
-import { RedeemCoupon } from '../../deals/redeem/RedeemCoupon';
 import type { ScreenProps } from './types';
-import { InAppBrowser } from '../../component/InAppBrowser';
-import { FirstTimeTutorial } from '../FirstTimeTutorial';
 import { Main } from '../main/Main';
 import { memberFormHeader } from '../../member/memberFormHeader';
 import { postAdsFormOptions } from '../../ads/form/postAdsFormHeader';
@@ -196,10 +194,34 @@ const SearchResults = preloadable(() =>
   import('../../deals/search/SearchResults').then((m) => ({ default: m.SearchResults })),
 );
 const searchOptions: NavigationOptionsFactory = ({ navigation }) => searchHeader(navigation);
+// The redeem screen opens from the deck; the browser, the shop list and the tutorial from a first
+// tap on the home tab, its banners or the side menu: fetched with the deck, not with the app.
+const RedeemCoupon = preloadable(() =>
+  import('../../deals/redeem/RedeemCoupon').then((m) => ({ default: m.RedeemCoupon })),
+);
+const InAppBrowser = preloadable(() =>
+  import('../../component/InAppBrowser').then((m) => ({ default: m.InAppBrowser })),
+);
+const ShopListPage = preloadable(() =>
+  import('../../deals/shop/ShopListPage').then((m) => ({ default: m.ShopListPage })),
+);
+const FirstTimeTutorial = preloadable(() =>
+  import('../FirstTimeTutorial').then((m) => ({ default: m.FirstTimeTutorial })),
+);
 
 /** Fetches the code of the screens a first tap opens. */
 export function preloadFirstTaps(): Promise<unknown> {
-  return Promise.all([CouponDeck.preload(), SearchScreen.preload(), SearchResults.preload()]);
+  return Promise.all(
+    [
+      CouponDeck,
+      SearchScreen,
+      SearchResults,
+      RedeemCoupon,
+      InAppBrowser,
+      ShopListPage,
+      FirstTimeTutorial,
+    ].map((screen) => screen.preload()),
+  );
 }
 
 /**
@@ -257,17 +279,17 @@ export const rootRoutes: RouteConfigs = {
   MiniGame_detail_photo: { screen: PhotoViewer, navigationOptions: photoViewerOptions },
   Main_QRCode_detail_page: { screen: MinigameDetail, navigationOptions: minigameDetailOptions },
   Main_QRCode_page: { screen: CampaignResult, navigationOptions: campaignResultOptions },
-  InAppBrowser: { screen: InAppBrowser },
+  InAppBrowser: { screen: InAppBrowser, navigationOptions: inAppBrowserHeader },
   MiniGame_TNC: { screen: MinigameTerms, navigationOptions: minigameTermsOptions },
   FacebookTest: { screen: FacebookTest },
-  RedeemCoupon: { screen: RedeemCoupon },
+  RedeemCoupon: { screen: RedeemCoupon, navigationOptions: redeemCouponHeader },
   ErrorPage: { screen: CampaignError, navigationOptions: campaignErrorOptions },
-  ShopListPage: { screen: ShopListPage },
+  ShopListPage: { screen: ShopListPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
   ShopMapPage: { screen: ShopMapPage, navigationOptions: backHeaderOptions('shop_title', { pop: false }) },
   About_us: cachedPage('About_us'),
   Main_Search_Detail: { screen: SearchResults, navigationOptions: searchOptions },
   RegisterFavoriteItem: { screen: RegisterFavoriteItem, navigationOptions: registerFavoriteItemHeader },
-  FirstTimeTutorial: { screen: FirstTimeTutorial },
+  FirstTimeTutorial: { screen: FirstTimeTutorial, navigationOptions: { header: null } },
   PrivacyProtect: cachedPage('PrivacyProtect'),
   TermsDetail: cachedPage('TermsDetail'),
   CommonQuestion: cachedPage('CommonQuestion'),

@@ -82,16 +82,39 @@ const Scene = memo(function Scene({ route, index, isTop, config, store, screenPr
         <StackHeader options={options} navigation={navigation} canGoBack={index > 0} />
       )}
       <View style={styles.body}>
-        {/* Main has nothing below it to go back to: its failure restarts the app. */}
-        <ScreenErrorBoundary exit={index === 0 ? 'restart' : () => navigation.goBack()}>
-          <Suspense fallback={null}>
-            <Screen {...props} />
-          </Suspense>
-        </ScreenErrorBoundary>
+        <SceneScreen Screen={Screen} index={index} isTop={isTop} {...props} />
       </View>
     </View>
   );
 });
+
+interface SceneScreenProps extends NavigationScreenProps {
+  Screen: RouteConfig['screen'];
+  index: number;
+  isTop: boolean;
+}
+
+// A screen that another one covers is not drawn again for being covered (the tap that opens a
+// screen then draws only that one); it is drawn again as before when it comes back on top.
+const SceneScreen = memo(
+  function SceneScreen({ Screen, index, isTop: _isTop, ...props }: SceneScreenProps) {
+    const { navigation } = props;
+    return (
+      // Main has nothing below it to go back to: its failure restarts the app.
+      <ScreenErrorBoundary exit={index === 0 ? 'restart' : () => navigation.goBack()}>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    );
+  },
+  (before, next) =>
+    before.Screen === next.Screen &&
+    before.index === next.index &&
+    before.navigation === next.navigation &&
+    before.screenProps === next.screenProps &&
+    (before.isTop === next.isTop || !next.isTop),
+);
 
 function resolve(
   options: NavigationOptions | NavigationOptionsFactory | undefined,

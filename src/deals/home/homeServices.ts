@@ -7,14 +7,20 @@ import { appExit } from '../../platform/appExit';
 import { dialog } from '../../platform/dialog';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { buildShopAddress, type HomePressServices, type ServerAnswer } from './homePresses';
+import { KeptAsks } from './homeFirstAsks';
+import { PAGE_SIZE, startFeed } from './homeFeed';
 
 let exitQuestionRegistered = false;
+let firstAsksSent = false;
+const firstAsks = new KeptAsks();
+const listKey = (listtype: number, startindex: number, count: number) =>
+  `getHomeList ${listtype} ${startindex} ${count}`;
 
 /** What the home tab reaches outside itself, gathered so its tests can stand in for it. */
 export const homeServices = {
   flavour: (): 'android' | 'ios' => (GLOBAL.isAndroid ? 'android' : 'ios'),
   getHomeBanner(callback: (answer: ServerAnswer) => void): void {
-    GLOBAL.api?.getHomeBanner(callback);
+    if (!firstAsks.take('getHomeBanner', callback)) GLOBAL.api?.getHomeBanner(callback);
   },
   getHomeList(
     listtype: number,
@@ -22,6 +28,7 @@ export const homeServices = {
     count: number,
     callback: (a: ServerAnswer) => void,
   ): void {
+    if (firstAsks.take(listKey(listtype, startindex, count), callback)) return;
     GLOBAL.api?.getHomeList(listtype, startindex, count, callback);
   },
   setBannerEnabled(flag: boolean): void {
@@ -67,3 +74,19 @@ export const homeServices = {
 };
 
 export type HomeServices = typeof homeServices;
+
+/**
+ * Sends the home tab's first two asks (its first page, then the banner: its own order) as the frame
+ * starts to show, not after the frame has mounted; the tab's own asks take the answers. Once a run.
+ */
+export function sendHomeFirstAsks(): void {
+  const api = GLOBAL.api;
+  const first = startFeed().request;
+  if (firstAsksSent || !api || !first) return;
+  firstAsksSent = true;
+  const { listtype, startindex } = first;
+  firstAsks.send(listKey(listtype, startindex, PAGE_SIZE), (done) =>
+    api.getHomeList(listtype, startindex, PAGE_SIZE, done),
+  );
+  firstAsks.send('getHomeBanner', (done) => api.getHomeBanner(done));
+}

@@ -1,14 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { rootStack } from '../../app/navigation/rootStack';
-import type { Navigation, NavigationScreenProps } from '../../app/navigation/types';
+import type { NavigationScreenProps } from '../../app/navigation/types';
 import { BaseScreen } from '../../component/BaseScreen';
 import { GradientButton } from '../../component/GradientButton';
 import { GLOBAL } from '../../core/GLOBAL';
-import { getImage } from '../../image/images';
 import { bottomModal } from '../../platform/bottomModal';
 import { dialog } from '../../platform/dialog';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { PANEL_HEIGHT, RedeemModal } from './RedeemModal';
+import { redeemCouponHeader } from './redeemCouponHeader';
 import { CouponCard } from '../coupon/CouponCard';
 import type { CouponRecord } from '../coupon/CouponRecord';
 import { isUsedValue } from './isUsedValue';
@@ -23,30 +23,9 @@ interface State {
 
 type Props = NavigationScreenProps<'RedeemCoupon'>;
 
-function HeaderBack({ navigation }: { navigation: Navigation<'RedeemCoupon'> }) {
-  const uri = getImage('btn_back');
-  return (
-    <Pressable
-      onPress={() => navigation.getParam('_onBack')?.()}
-      accessibilityRole="button"
-      testID="redeem-header-back"
-    >
-      {uri ? <Image source={{ uri }} style={styles.back} /> : null}
-    </Pressable>
-  );
-}
-
 /** A coupon the user owns, shown in redeem mode with the button that opens the staff's panel. */
 export class RedeemCoupon extends BaseScreen<Props, State> {
-  static navigationOptions = ({ navigation }: Pick<Props, 'navigation'>) => ({
-    headerStyle: GLOBAL.style.top_bar_with_shadow,
-    headerTitle: (
-      <Text style={GLOBAL.style.title_with_left_icon} numberOfLines={1}>
-        {GLOBAL.text.main_tab_title_gift}
-      </Text>
-    ),
-    headerLeft: <HeaderBack navigation={navigation} />,
-  });
+  static navigationOptions = redeemCouponHeader;
 
   state: State = { isModalVisible: false };
 
@@ -190,5 +169,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { width: 33.9, height: 33.8, marginLeft: 15 },
 });
