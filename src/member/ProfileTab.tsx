@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TabPageProps } from '../app/main/mainTabPages';
+import type { TabPageProps } from '../app/navigation/types';
 import { MainTab } from '../app/main/mainTabs';
 import { BaseScreen } from '../component/BaseScreen';
 import { GradientButton } from '../component/GradientButton';

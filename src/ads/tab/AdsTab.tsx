@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AdsTabPageProps } from '../../app/main/mainTabPages';
+import type { AdsTabPageProps } from '../../app/navigation/types';
 import { AdsMainTab } from '../../app/main/mainTabs';
 import { GradientButton } from '../../component/GradientButton';
 import { BannerType, DFP } from '../../core/DFP';

@@ -6,7 +6,8 @@ import { GLOBAL } from '../../core/GLOBAL';
 import type { Navigation, NavigationOptions } from '../navigation/types';
 import { Main } from './Main';
 import { mainServices } from './mainServices';
-import { mainTabPages, type AdsTabPageProps, type MainTabPageTable } from './mainTabPages';
+import { mainTabPages, type MainTabPageTable } from './mainTabPages';
+import type { AdsTabPageProps } from '../navigation/types';
 
 function fakeNavigation() {
   const state = { key: 'id-main', routeName: 'Main' as const, params: {} as Record<string, unknown> };

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ENUM } from '../../core/ENUM';
 import { GLOBAL } from '../../core/GLOBAL';
 import { ImageView } from '../../component/ImageView';
-import type { NavigationScreenProps } from '../navigation/types';
+import type { AdsTabHandle, NavigationScreenProps } from '../navigation/types';
 import { checkCameraThenOpen } from './cameraCheck';
 import { buildMainHeader, type MainHeaderActions } from './mainHeaders';
 import { mainServices } from './mainServices';
-import { mainTabPages, type AdsTabHandle } from './mainTabPages';
+import { mainTabPages } from './mainTabPages';
 import { AdsMainTab, MainTab, mainTabs } from './mainTabs';
 import { picture } from '../../image/images';
 

@@ -1,24 +1,8 @@
-import { lazy, Suspense, type ComponentType, type Ref } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Navigation, ScreenProps } from '../navigation/types';
+import type { AdsTabPageProps, TabPageProps } from '../navigation/types';
 import { HomeTab } from '../../deals/home/HomeTab';
 import { preloadable } from '../navigation/preloadable';
-
-/** What `Main` hands every tab page. */
-export interface TabPageProps {
-  navigation: Navigation<'Main'>;
-  screenProps: ScreenProps;
-}
-
-/** The ads page is held by reference: the liked-ads header button calls it. */
-export interface AdsTabHandle {
-  onPressLikedAds(): void;
-}
-
-export interface AdsTabPageProps extends TabPageProps {
-  updateOnAirAdsAmount: (count: number) => void;
-  ref?: Ref<AdsTabHandle>;
-}
 
 export interface MainTabPageTable {
   0: ComponentType<TabPageProps>;

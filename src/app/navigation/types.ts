@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** Every route of the root stack, in registration order; the stack starts with the first. */
@@ -362,3 +362,19 @@ export type NavigationOptionsFactory<R extends RouteName = RouteName> = (
 export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<NavigationScreenProps<R>> & {
   navigationOptions?: NavigationOptions | NavigationOptionsFactory<R>;
 };
+
+/** What `Main` hands every tab page. */
+export interface TabPageProps {
+  navigation: Navigation<'Main'>;
+  screenProps: ScreenProps;
+}
+
+/** The ads page is held by reference: the liked-ads header button calls it. */
+export interface AdsTabHandle {
+  onPressLikedAds(): void;
+}
+
+export interface AdsTabPageProps extends TabPageProps {
+  updateOnAirAdsAmount: (count: number) => void;
+  ref?: Ref<AdsTabHandle>;
+}

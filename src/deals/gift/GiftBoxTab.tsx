@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TabPageProps } from '../../app/main/mainTabPages';
+import type { TabPageProps } from '../../app/navigation/types';
 import { BannerType } from '../../core/DFP';
 import { Flurry } from '../../core/Flurry';
 import { GLOBAL } from '../../core/GLOBAL';

@@ -1,4 +1,4 @@
-import type { TabPageProps } from '../../app/main/mainTabPages';
+import type { TabPageProps } from '../../app/navigation/types';
 import { ZampoMapTab } from './ZampoMapTab';
 
 /** The district map as tab 1 of `Main`; the tab container loads it on first use. */

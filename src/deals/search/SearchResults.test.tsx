@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../core/installGlobal';
-import type { TabPageProps } from '../../app/main/mainTabPages';
+import type { TabPageProps } from '../../app/navigation/types';
 import type { NavigationScreenProps } from '../../app/navigation/types';
 import type { ApiClient } from '../../core/api/ApiClient';
 import { GLOBAL } from '../../core/GLOBAL';
