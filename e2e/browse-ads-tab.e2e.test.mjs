@@ -111,40 +111,46 @@ test('a guest pages through the editor’s choice to its end, with in-list ads a
   }));
 
 test('sub-tabs: the latest list loads once and ends at 7 rows, each list keeps its place, the banner follows', () =>
-  inAdsTab(async (app, page) => {
-    await page.getByTestId('ads-row-5001').waitFor();
-    assert.equal(await banner(app), 9);
-    await page.evaluate(() => {
-      document.querySelector('[data-testid="ads-list-3"]').scrollTop = 300;
-    });
-    await page.getByTestId('ads-tab-1').click();
-    await page.getByTestId('ads-list-1').getByTestId('ads-list-end').waitFor();
-    assert.equal(listAsks(app, 1).length, 1);
-    await page.getByTestId('ads-row-6025').waitFor({ state: 'attached' });
-    assert.equal((await rowsAndAds(page, 1)).rows.length, 7);
-    assert.equal(await banner(app), 10);
-    await page.getByTestId('ads-tab-0').click();
-    assert.equal(
-      await page.evaluate(() => document.querySelector('[data-testid="ads-list-3"]').scrollTop),
-      300,
-    );
-    await page.getByTestId('ads-tab-1').click();
-    assert.equal(listAsks(app, 1).length, 1);
-    await page.getByTestId('ads-tab-2').click();
-    await page.getByTestId('ads-category-1').waitFor();
-    await page.getByTestId('shared-banner').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('ads-tab-2').getAttribute('aria-selected'), 'true');
-    const left = await page
-      .getByTestId('ads-tab-indicator')
-      .evaluate((el) => el.getBoundingClientRect().left);
-    await page.waitForFunction(
-      () =>
-        Math.abs(
-          document.querySelector('[data-testid="ads-tab-indicator"]').getBoundingClientRect().left - 319,
-        ) < 1,
-    );
-    assert.ok(left <= 319.5);
-  }));
+  inAdsTab(
+    async (app, page) => {
+      await page.getByTestId('ads-row-5001').waitFor();
+      assert.equal(await banner(app), 9);
+      await page.evaluate(() => {
+        document.querySelector('[data-testid="ads-list-3"]').scrollTop = 300;
+      });
+      await page.getByTestId('ads-tab-1').click();
+      await page.getByTestId('ads-list-1').getByTestId('ads-list-end').waitFor();
+      assert.equal(listAsks(app, 1).length, 1);
+      await page.getByTestId('ads-row-6025').waitFor({ state: 'attached' });
+      assert.equal((await rowsAndAds(page, 1)).rows.length, 7);
+      assert.equal(await banner(app), 10);
+      await page.getByTestId('ads-tab-0').click();
+      assert.equal(
+        await page.evaluate(() => document.querySelector('[data-testid="ads-list-3"]').scrollTop),
+        300,
+      );
+      await page.getByTestId('ads-tab-1').click();
+      assert.equal(listAsks(app, 1).length, 1);
+      // The home tab switches the banner on once more 1000 ms after it mounted, whichever tab shows by
+      // then; let that timer be past before the grid is to switch the banner off.
+      await page.clock.runFor(1000);
+      await page.getByTestId('ads-tab-2').click();
+      await page.getByTestId('ads-category-1').waitFor();
+      await page.getByTestId('shared-banner').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('ads-tab-2').getAttribute('aria-selected'), 'true');
+      const left = await page
+        .getByTestId('ads-tab-indicator')
+        .evaluate((el) => el.getBoundingClientRect().left);
+      await page.waitForFunction(
+        () =>
+          Math.abs(
+            document.querySelector('[data-testid="ads-tab-indicator"]').getBoundingClientRect().left - 319,
+          ) < 1,
+      );
+      assert.ok(left <= 319.5);
+    },
+    { beforeGoto: ({ page }) => page.clock.install() },
+  ));
 
 test('the grid: 17 categories with icons, and a press opens the search of that category', () =>
   inAdsTab(async (app, page) => {
