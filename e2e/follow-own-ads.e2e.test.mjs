@@ -63,6 +63,12 @@ for (const os of ['android', 'ios']) {
           assert.equal(await pill.innerText(), label);
           const box = await pill.boundingBox();
           assert.deepEqual([Math.round(box.width), Math.round(box.height)], [55, 16]);
+          // The label stays inside its pill.
+          const text = await pill.locator('[dir="auto"]').boundingBox();
+          assert.ok(
+            text.x >= box.x && text.x + text.width <= box.x + box.width + 0.5 && text.height <= 16.5,
+            `${label} fits its pill`,
+          );
           assert.equal(await pill.evaluate((e) => getComputedStyle(e).backgroundColor), colour);
         }
         const button = row.getByTestId('profile-ads-action');

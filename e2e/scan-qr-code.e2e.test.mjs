@@ -19,7 +19,8 @@ async function openScanner(text) {
     if (m) app.scannerChunks.push(m[1]);
   });
   await app.page.getByTestId('main-header-scan').first().tap();
-  await app.page.getByTestId('qr-scanner').waitFor();
+  // Attached, not shown: a quick camera reads its code and covers the scanner with the next screen.
+  await app.page.getByTestId('qr-scanner').waitFor({ state: 'attached' });
   return app;
 }
 

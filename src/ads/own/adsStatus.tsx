@@ -37,18 +37,40 @@ export function getAdsStatus(status: unknown): AdsStatusInfo {
   return info;
 }
 
+const PILL_WIDTH = 55;
+const PILL_HEIGHT = 16;
+// Room the label has inside the rounded ends.
+const LABEL_ROOM = PILL_WIDTH - 8;
+
+/** The label's size: the style's own, smaller only where a longer label would spill out of the pill. */
+export function pillFontSize(label: string, styleSize: number): number {
+  const chars = [...label].length;
+  return chars === 0 ? styleSize : Math.min(styleSize, LABEL_ROOM / chars);
+}
+
 /** The state pill: 55 × 16, fully rounded, the label centred in white. */
 export function getAdsStatusIconComponent(info: AdsStatusInfo, marginTop: number) {
+  const label = info.name ?? '';
+  const styleSize = Number(StyleSheet.flatten(GLOBAL.style.text2).fontSize ?? 13);
   return (
     <View style={[styles.pill, { marginTop, backgroundColor: info.color }]} testID="ads-status-pill">
-      <Text style={[GLOBAL.style.text2, styles.label]} numberOfLines={1}>
-        {info.name ?? ''}
+      <Text
+        style={[GLOBAL.style.text2, styles.label, { fontSize: pillFontSize(label, styleSize) }]}
+        numberOfLines={1}
+      >
+        {label}
       </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { width: 55, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', textAlign: 'center' },
+  pill: {
+    width: PILL_WIDTH,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#FFFFFF', textAlign: 'center', lineHeight: PILL_HEIGHT },
 });
