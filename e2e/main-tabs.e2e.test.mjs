@@ -51,6 +51,48 @@ test('the five tabs switch with their headers, an event and an ad each', async (
   }
 });
 
+// The page chunk of each tab but home.
+const tabChunk = /\/(ZampoMapPage|AdsTab|GiftBoxTab|ProfileTab)-[^/]*\.js$/;
+
+test('every tab’s code is fetched once the home tab is up, so no first tab tap waits for a script', async () => {
+  const scripts = [];
+  let fetched;
+  const allFetched = new Promise((resolve) => (fetched = resolve));
+  const seen = new Set();
+  const app = await openMain({
+    beforeGoto: ({ page }) =>
+      page.on('requestfinished', (r) => {
+        if (r.resourceType() !== 'script') return;
+        scripts.push(r.url());
+        const m = tabChunk.exec(new URL(r.url()).pathname);
+        if (m) seen.add(m[1]);
+        if (seen.size === 4) fetched();
+      }),
+  });
+  const { page } = app;
+  try {
+    await waitForStartAd(app);
+    await page.getByTestId('info-card-0_1001').waitFor();
+    let timer;
+    await Promise.race([
+      allFetched,
+      new Promise((_, fail) => {
+        timer = setTimeout(() => fail(new Error(`tab code fetched: ${[...seen].join(', ')}`)), 15000);
+      }),
+    ]).finally(() => clearTimeout(timer));
+    const before = scripts.length;
+    for (const { tab } of tabs) {
+      await page.getByTestId(`main-tab-${tab}`).click();
+      await closeAds(page);
+      assert.equal(await page.getByTestId(`main-tab-${tab}`).getAttribute('aria-selected'), 'true');
+    }
+    await page.getByTestId('Main_Profile').getByTestId('profile-login').waitFor();
+    assert.deepEqual(scripts.slice(before), []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the home interstitial shows once per run, at start', async () => {
   const app = await openMain();
   const { page } = app;

@@ -69,7 +69,10 @@ test('a guest logs in from the profile tab; the member sees the greeting, the ba
     assert.equal(await hello(page).innerText(), 'Hello 陳大文');
     await until(app, () => app.requests('getProfileInfo').length === 2, 'the second profile info');
     assert.equal(fieldsOf(app.requests('getProfileInfo')[1]).get_username, '0');
+    // The ads tab's own first pages carry no count here, so the header shows the profile's.
+    for (let i = 0; i < 2; i += 1) app.server.script('getAdsList', 'json', { status: 0, ads_data: {} });
     await showTab(app, 2);
+    await app.waitForRequests('getAdsList', 1);
     assert.equal(await mainHeader(page).getByTestId('main-header-badge').innerText(), '3');
 
     await showTab(app, 4);

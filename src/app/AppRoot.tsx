@@ -17,7 +17,7 @@ import { BannerBox } from './frame/BannerBox';
 import { SharedBanner } from './frame/SharedBanner';
 import { ToastCenter, type ToastContent } from './frame/ToastCenter';
 import { preloadFirstTaps, RootNavigator } from './navigation/RootNavigator';
-import { preloadMapTab } from './main/mainTabPages';
+import { preloadTabs } from './main/mainTabPages';
 import { rootStack } from './navigation/rootStack';
 import { isRouteName, type MinigameRecord, type ScreenProps } from './navigation/types';
 import { preloadable } from './navigation/preloadable';
@@ -112,7 +112,7 @@ export class AppRoot extends Component<object, State> implements AppRootHandle {
         if (started) return;
         started = true;
         void preloadFirstTaps().catch((e: unknown) => debugLog('preload failed', e));
-        void preloadMapTab().catch((e: unknown) => debugLog('preload failed', e));
+        void preloadTabs().catch((e: unknown) => debugLog('preload failed', e));
         void MainHomeDrawerMenu.preload().catch((e: unknown) => debugLog('preload failed', e));
       };
       firstScreen.afterDrawn(() => requestAnimationFrame(() => setTimeout(preload)));

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AdsTabPageProps, TabPageProps } from '../navigation/types';
 import { HomeTab } from '../../deals/home/HomeTab';
@@ -12,8 +12,8 @@ export interface MainTabPageTable {
   4: ComponentType<TabPageProps>;
 }
 
-// The marketplace loads when its tab is first chosen; the liked-ads button reaches it through its handle.
-const AdsTabPage = lazy(() => import('../../ads/tab/AdsTab').then((m) => ({ default: m.default })));
+// The marketplace loads apart from the home tab; the liked-ads button reaches it through its handle.
+const AdsTabPage = preloadable(() => import('../../ads/tab/AdsTab').then((m) => ({ default: m.default })));
 
 function AdsTab(props: AdsTabPageProps) {
   return (
@@ -39,12 +39,14 @@ function GiftBoxTab(props: TabPageProps) {
   );
 }
 
-/** Fetches the code of the tabs a first tab tap may choose (the map, the gift box). */
-export const preloadMapTab = (): Promise<unknown> =>
-  Promise.all([ZampoMapPage.preload(), GiftBoxPage.preload()]);
+// The member's menu loads apart from the home tab too.
+const ProfileTab = preloadable(() =>
+  import('../../member/ProfileTab').then((m) => ({ default: m.ProfileTab })),
+);
 
-// The member's menu loads with its first showing.
-const ProfileTab = lazy(() => import('../../member/ProfileTab').then((m) => ({ default: m.ProfileTab })));
+/** Fetches the code of every tab a first tab tap may choose, so that the tap does not wait for it. */
+export const preloadTabs = (): Promise<unknown> =>
+  Promise.all([ZampoMapPage.preload(), AdsTabPage.preload(), GiftBoxPage.preload(), ProfileTab.preload()]);
 
 function ProfilePage(props: TabPageProps) {
   return (
