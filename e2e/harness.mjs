@@ -8,6 +8,14 @@ import { startMockServer } from '../mock-server/server.mjs';
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 
 export const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Apps still open when a file's tests end: a step that failed before its test could close them.
+// Their browser and server would keep the test process alive for ever, so they are closed then.
+const openApps = new Set();
+if (process.env.NODE_TEST_CONTEXT) {
+  const { after } = await import('node:test');
+  after(() => Promise.all([...openApps].map((app) => app.close().catch(() => {}))));
+}
 export const outDir = path.join(root, 'e2e-out');
 fs.mkdirSync(outDir, { recursive: true });
 
@@ -70,7 +78,7 @@ export async function openApp({
   };
   if (beforeGoto) await beforeGoto({ page, context, server });
   await page.goto(url());
-  return {
+  const app = {
     server,
     browser,
     context,
@@ -100,10 +108,13 @@ export async function openApp({
       ),
     screenshot: (name) => page.screenshot({ path: path.join(outDir, `${name}.png`), animations: 'disabled' }),
     close: async () => {
+      openApps.delete(app);
       await browser.close();
       await server.close();
     },
   };
+  openApps.add(app);
+  return app;
 }
 
 // The app's gradient button draws its gradient only while it can be pressed; without it, it is grey.
