@@ -93,7 +93,7 @@ async function scriptBytes(page, dist, until) {
 }
 
 const closeAds = async (page) => {
-  const close = page.getByLabel('close ad');
+  const close = page.getByLabel('關閉廣告');
   while ((await close.count()) > 0) await close.first().click();
 };
 
@@ -158,7 +158,7 @@ async function appStartAndTaps() {
     // The scripts asked before the first cards went in; what is fetched after them is not waited for.
     const cardsIn = await page.evaluate(() => window.__bench.inserted['[data-testid^="info-card-"]']);
     const js = await scriptBytes(page, appDist, cardsIn);
-    await page.getByLabel('close ad').waitFor();
+    await page.getByLabel('關閉廣告').waitFor();
     await closeAds(page);
     const card = page.locator('[data-testid^="info-card-0_"]').first();
     const id = (await card.getAttribute('data-testid')).replace('info-card-0_', '');
@@ -184,7 +184,7 @@ async function appScroll() {
   });
   const { page } = app;
   try {
-    await page.getByLabel('close ad').waitFor({ timeout: 20000 });
+    await page.getByLabel('關閉廣告').waitFor({ timeout: 20000 });
     await closeAds(page);
     const list = page.getByTestId('home-list');
     await page.locator('[data-testid^="info-card-0_"]').first().waitFor();
