@@ -66,6 +66,20 @@ export async function openApp({
     locale: 'zh-HK',
     ...contextOptions,
   });
+  // Counts the page's requests still waiting for their answer (see `settle`).
+  await context.addInitScript(() => {
+    const send = window.fetch.bind(window);
+    window.__zampoFetching = 0;
+    window.fetch = (...args) => {
+      window.__zampoFetching += 1;
+      const sent = send(...args);
+      sent.then(
+        () => (window.__zampoFetching -= 1),
+        () => (window.__zampoFetching -= 1),
+      );
+      return sent;
+    };
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -93,6 +107,17 @@ export async function openApp({
     /** Waits until the route on top of the stack is `name`. */
     waitForTop: (name, timeoutMs) =>
       waitInPage(page, (n) => window.__zampoTest.routes().at(-1) === n, name, `${name} on top`, timeoutMs),
+    /**
+     * Waits until the page has drawn `frames` more frames and every request it sent is answered, so the
+     * stand-in has logged it: a request a test then finds missing from the log was not sent.
+     */
+    settle: (frames = 3) =>
+      waitInPage(
+        page,
+        (s) => (s.seen += 1) > s.frames && window.__zampoFetching === 0,
+        { frames, seen: 0 },
+        'the page to settle',
+      ),
     /** The stand-in's request log, optionally of one endpoint. */
     requests: (endpoint) => server.log.filter((r) => !endpoint || r.endpoint === endpoint),
     /** Calls a member of the development build's test bridge. */

@@ -99,7 +99,7 @@ test('each list asks its first page, pages on from the rows it holds and ends on
     await page.getByTestId('home-list-end').waitFor();
     // A scroll past the end of a list that ended asks nothing: there is no answer to wait for.
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await app.settle();
     assert.ok(await page.getByText('你已經到底了!').isVisible());
     assert.deepEqual(listRequests(app).slice(3), [['2', '20', '40']]);
 
@@ -111,7 +111,7 @@ test('each list asks its first page, pages on from the rows it holds and ends on
     // Back to a list that has rows: nothing is asked again.
     const before = listRequests(app).length;
     await page.getByTestId('home-tab-latest').click();
-    await page.waitForTimeout(300);
+    await app.settle();
     assert.equal(listRequests(app).length, before);
     assert.deepEqual(app.errors, []);
   } finally {
@@ -120,7 +120,7 @@ test('each list asks its first page, pages on from the rows it holds and ends on
 });
 
 test('the iOS flavour pages when a scroll comes to rest', async () => {
-  const app = await openHome({ os: 'ios' });
+  const app = await openHome({ os: 'ios', beforeGoto: ({ page }) => page.clock.install() });
   try {
     const { page } = app;
     await page.mouse.move(200, 600);
@@ -133,7 +133,9 @@ test('the iOS flavour pages when a scroll comes to rest', async () => {
     await page.locator('[data-testid^="info-card-2_"]').first().waitFor();
     await page.getByTestId('home-tab-latest').click();
     await page.locator('[data-testid^="info-card-0_"]').first().waitFor();
-    await page.waitForTimeout(500);
+    // Past the time the scroll view takes to tell a scroll has come to rest.
+    await page.clock.runFor(500);
+    await app.settle();
     assert.deepEqual(listRequests(app).slice(2), [['2', '0', '20']]);
     await page.mouse.wheel(0, 300);
     await app.waitForRequests('getHomeList', 4);

@@ -72,7 +72,7 @@ test('a coupon from the home list opens the deck; a right drag takes it, passing
 });
 
 test("a guest's members-only coupon asks for a login and stays on top", async () => {
-  const app = await openHome();
+  const app = await openHome({ beforeGoto: ({ page }) => page.clock.install() });
   try {
     const { page } = app;
     await openDeckFromHome(app, 1003);
@@ -80,7 +80,9 @@ test("a guest's members-only coupon asks for a login and stays on top", async ()
     await page.getByText('此優惠券只適用於會員').waitFor();
     assert.equal(await page.getByTestId('dialog').count(), 1);
     await page.getByText('取消', { exact: true }).click();
-    await page.waitForTimeout(300);
+    // Past the card's spring back (or a fly-out, were it taken).
+    await page.clock.runFor(500);
+    await app.settle();
     assert.equal(await topCardId(page), 'coupon-card-1003');
 
     await page.getByTestId('coupon-save').click();
